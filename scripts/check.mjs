@@ -1,0 +1,11 @@
+// Every check, in order: type check, unit tests, build, browser tests.
+import { ensureChromium, ensureInstalled, run } from './lib.mjs'
+
+ensureInstalled()
+run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
+run('type check (stand-in, scripts, browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json'])
+run('unit and component tests', 'npx', ['vitest', 'run'])
+run('build', 'npx', ['vite', 'build'], { env: { ...process.env, VITE_TEST_BUILD: '1' } })
+const chromium = ensureChromium()
+run('browser tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts'], { env: { ...process.env, CHROMIUM_PATH: chromium } })
+process.stdout.write('\n✔ every check passed\n')

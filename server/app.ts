@@ -1,0 +1,263 @@
+/**
+ * The stand-in back-end: serves the built app and answers every API call from in-memory state.
+ * A test double of the shop's server, not a product: it checks what it receives and answers a
+ * failed code with a clear text, never a crash.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+import { ApiError, CODE, fail, type Envelope } from './envelope'
+import { FaultPlan, type FaultSpec } from './faults'
+import { createRouteTable } from './routes'
+import type { Method, RequestContext } from './router'
+import { createState, type StandInState } from './state'
+
+export interface StandInOptions {
+  /** Serve the test-only routes (reset, SMS codes, faults, request log). */
+  testMode?: boolean
+  /** The built app to serve; nothing is served when absent. */
+  distDir?: string
+  /** The path every API call starts with. */
+  apiPrefix?: string
+  /** The path in front of the upload calls. */
+  uploadPrefix?: string
+  log?: (line: string) => void
+}
+
+export interface SeenRequest {
+  method: string
+  path: string
+  headers: Record<string, string | undefined>
+  at: number
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.apk': 'application/vnd.android.package-archive',
+  '.txt': 'text/plain; charset=utf-8',
+}
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt'])
+const MAX_BODY_BYTES = 5 * 1024 * 1024
+const SEEN_LIMIT = 500
+
+function send(res: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'Cache-Control': 'no-store', ...headers })
+  res.end(body)
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8' })
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = []
+  let size = 0
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length
+    if (size > MAX_BODY_BYTES) throw new ApiError('请求内容过大')
+    chunks.push(chunk as Buffer)
+  }
+  return Buffer.concat(chunks)
+}
+
+function parseForm(text: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {}
+  new URLSearchParams(text).forEach((value, key) => {
+    const prev = out[key]
+    if (prev === undefined) out[key] = value
+    else out[key] = Array.isArray(prev) ? [...prev, value] : [prev, value]
+  })
+  return out
+}
+
+function parseBody(raw: Buffer, contentType: string): Record<string, unknown> {
+  if (raw.length === 0) return {}
+  const text = raw.toString('utf8')
+  if (contentType.includes('application/x-www-form-urlencoded')) return parseForm(text)
+  if (contentType.includes('multipart/form-data')) return { __multipart: raw, __contentType: contentType }
+  try {
+    const value = JSON.parse(text) as unknown
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>
+    fail('请求参数格式错误')
+  } catch (err) {
+    if (err instanceof ApiError) throw err
+    fail('请求参数不是有效的JSON')
+  }
+}
+
+export interface StandIn {
+  server: Server
+  state(): StandInState
+  reset(): void
+  seen: SeenRequest[]
+  faults: FaultPlan
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const apiPrefix = options.apiPrefix ?? '/api/mall'
+  const uploadPrefix = options.uploadPrefix ?? '/upload'
+  const routes = createRouteTable()
+  const faults = new FaultPlan()
+  const seen: SeenRequest[] = []
+  const gzipCache = new Map<string, Buffer>()
+  let state = createState()
+  const log = options.log ?? (() => undefined)
+
+  async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (!options.distDir) return send(res, 404, 'not found')
+    const root = resolve(options.distDir)
+    const rel = pathname === '/' ? '/index.html' : decodeURIComponent(pathname)
+    const file = normalize(join(root, rel))
+    if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'forbidden')
+    let body: Buffer
+    try {
+      if (!(await stat(file)).isFile()) return send(res, 404, 'not found')
+      body = await readFile(file)
+    } catch {
+      return send(res, 404, 'not found')
+    }
+    const ext = extname(file).toLowerCase()
+    const headers: Record<string, string> = {
+      'Content-Type': MIME[ext] ?? 'application/octet-stream',
+      'Cache-Control': rel.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    }
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let zipped = gzipCache.get(file)
+      if (!zipped) gzipCache.set(file, (zipped = gzipSync(body)))
+      headers['Content-Encoding'] = 'gzip'
+      headers.Vary = 'Accept-Encoding'
+      body = zipped
+    }
+    headers['Content-Length'] = String(body.length)
+    res.writeHead(200, headers)
+    res.end(req.method === 'HEAD' ? undefined : body)
+  }
+
+  async function serveTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = req.method === 'POST' ? parseBody(await readBody(req), String(req.headers['content-type'] ?? '')) : {}
+    switch (url.pathname) {
+      case '/__test/reset':
+        state = createState()
+        faults.clear()
+        seen.length = 0
+        return sendJson(res, 200, { ok: true })
+      case '/__test/sms': {
+        const mobile = url.searchParams.get('mobile') ?? ''
+        return sendJson(res, 200, { code: state.smsCodes.get(mobile) ?? null })
+      }
+      case '/__test/fault':
+        faults.add(body as unknown as FaultSpec)
+        return sendJson(res, 200, { ok: true })
+      case '/__test/requests':
+        return sendJson(res, 200, seen)
+      case '/__test/state':
+        return sendJson(res, 200, { members: [...state.members.values()] })
+      default:
+        return sendJson(res, 404, { error: 'unknown test route' })
+    }
+  }
+
+  async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: string): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase() as Method
+    seen.push({
+      method,
+      path: apiPath,
+      headers: { token: req.headers.token as string | undefined, tenantid: req.headers.tenantid as string | undefined, channel: req.headers.channel as string | undefined, 'content-type': req.headers['content-type'] },
+      at: Date.now(),
+    })
+    if (seen.length > SEEN_LIMIT) seen.splice(0, seen.length - SEEN_LIMIT)
+
+    const fault = faults.take(apiPath)
+    if (fault) {
+      const handled = await faults.apply(fault, res)
+      if (handled) return
+    }
+
+    const query: Record<string, string> = {}
+    url.searchParams.forEach((value, key) => {
+      query[key] = value
+    })
+    let envelope: Envelope
+    try {
+      const def = routes.find(method, apiPath)
+      if (!def) {
+        const other = routes.all().find((r) => r.path === apiPath)
+        return sendJson(res, 404, { code: CODE.NOT_FOUND, msg: other ? `请求方式错误：${method}` : `接口不存在：${apiPath}`, data: null })
+      }
+      const raw = method === 'GET' ? Buffer.alloc(0) : await readBody(req)
+      const body = method === 'GET' ? { ...query } : parseBody(raw, String(req.headers['content-type'] ?? ''))
+      const token = typeof req.headers.token === 'string' ? req.headers.token : ''
+      const memberId = token ? state.sessions.get(token) : undefined
+      const member = memberId !== undefined ? (state.members.get(memberId) ?? null) : null
+      const ctx: RequestContext = {
+        method,
+        path: apiPath,
+        query,
+        body,
+        headers: req.headers,
+        state,
+        member,
+        requireMember() {
+          if (!member) fail('登录已过期，请重新登录', CODE.AUTH_EXPIRE)
+          return member
+        },
+      }
+      envelope = await def.handler(ctx)
+    } catch (err) {
+      if (err instanceof ApiError) envelope = { code: err.code, msg: err.message, data: null }
+      else {
+        log(`stand-in handler error on ${apiPath}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`)
+        envelope = { code: CODE.FAIL, msg: '服务暂时不可用，请稍后再试', data: null }
+      }
+    }
+    sendJson(res, 200, envelope)
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in')
+    const pathname = url.pathname
+    const work = (async () => {
+      if (pathname.startsWith('/__test/')) {
+        if (!options.testMode) return send(res, 404, 'not found')
+        return serveTestRoute(req, res, url)
+      }
+      if (pathname.startsWith(apiPrefix + '/')) return serveApi(req, res, url, pathname.slice(apiPrefix.length))
+      if (pathname.startsWith(uploadPrefix + apiPrefix + '/')) return serveApi(req, res, url, pathname.slice(uploadPrefix.length + apiPrefix.length))
+      return serveStatic(req, res, pathname)
+    })()
+    work.catch((err: unknown) => {
+      log(`stand-in error: ${err instanceof Error ? err.message : String(err)}`)
+      if (!res.headersSent) sendJson(res, 200, { code: CODE.FAIL, msg: err instanceof ApiError ? err.message : '请求处理失败', data: null })
+      else res.end()
+    })
+  })
+
+  return {
+    server,
+    state: () => state,
+    reset() {
+      state = createState()
+      faults.clear()
+    },
+    seen,
+    faults,
+  }
+}

@@ -1,0 +1,80 @@
+import type { ServerResponse } from 'node:http'
+
+/** A fault to answer the next `count` calls of an API path with. */
+export interface FaultSpec {
+  /** The API path, e.g. "/car/list". */
+  path: string
+  count?: number
+  kind: 'http400' | 'http401' | 'http404' | 'http500' | 'http502' | 'expired' | 'needResign' | 'tokenEmpty' | 'code401' | 'delay'
+  /** The text of an HTTP 400 reply. */
+  text?: string
+  /** For "delay": how long to wait before answering normally. */
+  delayMs?: number
+}
+
+const FAULT_KINDS = new Set<FaultSpec['kind']>(['http400', 'http401', 'http404', 'http500', 'http502', 'expired', 'needResign', 'tokenEmpty', 'code401', 'delay'])
+
+function json(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
+  res.end(JSON.stringify(value))
+}
+
+/** Faults injected by the tests, consumed call by call. */
+export class FaultPlan {
+  private readonly pending: Array<Required<Pick<FaultSpec, 'path' | 'kind'>> & FaultSpec & { left: number }> = []
+
+  add(spec: FaultSpec): void {
+    if (!spec || typeof spec.path !== 'string' || !FAULT_KINDS.has(spec.kind)) throw new Error('fault needs a path and a known kind')
+    this.pending.push({ ...spec, left: Math.max(1, Number(spec.count ?? 1)) })
+  }
+
+  clear(): void {
+    this.pending.length = 0
+  }
+
+  take(path: string): FaultSpec | undefined {
+    const index = this.pending.findIndex((f) => f.path === path)
+    if (index < 0) return undefined
+    const fault = this.pending[index]
+    fault.left--
+    if (fault.left <= 0) this.pending.splice(index, 1)
+    return fault
+  }
+
+  /** Answers with the fault; false when the call should go on normally afterwards (a delay). */
+  async apply(fault: FaultSpec, res: ServerResponse): Promise<boolean> {
+    switch (fault.kind) {
+      case 'http400':
+        json(res, 400, { code: 400, msg: fault.text ?? '请求参数错误' })
+        return true
+      case 'http401':
+        json(res, 401, { code: 55005, msg: '登录已过期' })
+        return true
+      case 'http404':
+        json(res, 404, { code: 404, msg: '接口不存在' })
+        return true
+      case 'http500':
+        json(res, 500, { code: 500, msg: '服务器内部错误' })
+        return true
+      case 'http502':
+        res.writeHead(502, { 'Content-Type': 'text/html; charset=utf-8' })
+        res.end('<html><body>502 Bad Gateway</body></html>')
+        return true
+      case 'expired':
+        json(res, 200, { code: 55005, msg: '登录已过期', data: null })
+        return true
+      case 'needResign':
+        json(res, 200, { code: 403, msg: '请重新登录', data: null })
+        return true
+      case 'tokenEmpty':
+        json(res, 200, { code: 500, msg: 'token不能为空', data: null })
+        return true
+      case 'code401':
+        json(res, 200, { code: 401, msg: '没有访问权限', data: null })
+        return true
+      case 'delay':
+        await new Promise((r) => setTimeout(r, fault.delayMs ?? 61_000))
+        return false
+    }
+  }
+}

@@ -1,0 +1,25 @@
+import { createApp } from 'vue'
+
+import store from '@/store'
+import router, { startRouter } from '@/router'
+import { bindRequestContext } from '@/services/context'
+import { installApp } from '@/app/install'
+import App from './App.vue'
+import './styles/app.css'
+
+// The store exists (and has read every stored field) before anything below runs.
+bindRequestContext({
+  getToken: () => store.state.user.tokenData,
+  getTenantId: () => store.state.user.TenantId,
+  logout: () => store.dispatch('user/logout'),
+  currentRoute: () => router.currentRoute,
+  push: (target) => router.push(target),
+})
+
+const app = createApp(App)
+installApp(app)
+app.use(store)
+startRouter()
+app.mount('#app')
+
+if (import.meta.env.VITE_TEST_BUILD) void import('@/app/testHooks').then(({ exposeTestHooks }) => exposeTestHooks(router, store))

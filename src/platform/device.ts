@@ -1,0 +1,162 @@
+/**
+ * Device services: clipboard, dialling, system information with the safe-area insets, element
+ * measurement, image preview, opening a location, saving and opening downloaded files.
+ */
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+
+/** Writes a text to the clipboard. */
+export async function setClipboardData(text: string): Promise<void> {
+  if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+    try {
+      await navigator.clipboard.writeText(text)
+      return
+    } catch {
+      // Permission refused or not a secure context: fall back to a selection copy.
+    }
+  }
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.position = 'fixed'
+  area.style.opacity = '0'
+  document.body.appendChild(area)
+  area.select()
+  const ok = document.execCommand?.('copy') ?? false
+  area.remove()
+  if (!ok) throw new Error('clipboard is not available')
+}
+
+/** Keeps the characters a dialler understands: digits, "+", "*", "#" and the extension comma. */
+export function toDialableNumber(phone: string): string {
+  return String(phone).replace(/[^\d+*#,]/g, '')
+}
+
+/** Opens the dialler with a number; anything but its dialable characters is dropped. */
+export function makePhoneCall(phoneNumber: string): Promise<void> {
+  const digits = toDialableNumber(phoneNumber)
+  if (!digits) return Promise.reject(new Error('no phone number to dial'))
+  window.location.href = `tel:${digits}`
+  return Promise.resolve()
+}
+
+export interface SafeAreaInsets {
+  top: number
+  right: number
+  bottom: number
+  left: number
+}
+
+export interface SystemInfo {
+  platform: string
+  /** The width of the app column in px (the screen on a phone, capped on a desktop). */
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  statusBarHeight: number
+  pixelRatio: number
+  safeArea: { top: number; bottom: number; left: number; right: number; width: number; height: number }
+  safeAreaInsets: SafeAreaInsets
+}
+
+/** The widest the app column grows on a desktop, in px. */
+export const APP_COLUMN_MAX_WIDTH_PX = 480
+
+function readInsets(): SafeAreaInsets {
+  const probe = document.createElement('div')
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)'
+  document.body.appendChild(probe)
+  const style = getComputedStyle(probe)
+  const insets = {
+    top: parseFloat(style.paddingTop) || 0,
+    right: parseFloat(style.paddingRight) || 0,
+    bottom: parseFloat(style.paddingBottom) || 0,
+    left: parseFloat(style.paddingLeft) || 0,
+  }
+  probe.remove()
+  return insets
+}
+
+/** System information, read synchronously. */
+export function getSystemInfoSync(): SystemInfo {
+  const screenWidth = window.innerWidth
+  const windowHeight = window.innerHeight
+  const windowWidth = Math.min(screenWidth, APP_COLUMN_MAX_WIDTH_PX)
+  const insets = readInsets()
+  return {
+    platform: /android/i.test(navigator.userAgent) ? 'android' : /iphone|ipad/i.test(navigator.userAgent) ? 'ios' : 'web',
+    windowWidth,
+    windowHeight,
+    screenWidth,
+    screenHeight: window.screen?.height ?? windowHeight,
+    statusBarHeight: insets.top,
+    pixelRatio: window.devicePixelRatio || 1,
+    safeArea: {
+      top: insets.top,
+      left: insets.left,
+      right: windowWidth - insets.right,
+      bottom: windowHeight - insets.bottom,
+      width: windowWidth - insets.left - insets.right,
+      height: windowHeight - insets.top - insets.bottom,
+    },
+    safeAreaInsets: insets,
+  }
+}
+
+/** Layout units (750 to the column's width) to px. */
+export function rpxToPx(rpx: number): number {
+  return (rpx * Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH_PX)) / 750
+}
+
+export interface ElementRect {
+  top: number
+  left: number
+  width: number
+  height: number
+  bottom: number
+  right: number
+}
+
+/** The rectangle of an element, or null when it is not in the page. */
+export function measureElement(el: Element | null | undefined): ElementRect | null {
+  if (!el || !el.isConnected) return null
+  const r = el.getBoundingClientRect()
+  return { top: r.top, left: r.left, width: r.width, height: r.height, bottom: r.bottom, right: r.right }
+}
+
+/** Shows pictures full screen, starting at `current`. */
+export function previewImage(urls: string[], current = 0): void {
+  if (!urls.length) return
+  showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) })
+}
+
+/** Opens a location in a map site in a new window. */
+export function openLocation(options: { latitude: number; longitude: number; name?: string; address?: string }): void {
+  const { latitude, longitude } = options
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return
+  const url = `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=16/${latitude}/${longitude}`
+  window.open(url, '_blank', 'noopener')
+}
+
+/** Saves a downloaded file to the device under a name. */
+export function saveFile(tempFilePath: string, fileName: string): void {
+  const a = document.createElement('a')
+  a.href = tempFilePath
+  a.download = fileName
+  a.rel = 'noopener'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+}
+
+/**
+ * Opens a downloaded document in a viewer. The blob is re-typed to the given kind, so a file can
+ * never run as a page of the app's own origin.
+ */
+export function openDocument(blob: Blob, mimeType: string): void {
+  const typed = new Blob([blob], { type: mimeType })
+  const url = URL.createObjectURL(typed)
+  window.open(url, '_blank', 'noopener')
+}

@@ -1,0 +1,105 @@
+/**
+ * Feedback to the member: toasts, modal dialogs, the loading indicator, the page title and a short
+ * vibration. Built on Vant's function calls; screens reach it through `$toast` and `$dialog`.
+ */
+import { closeToast, showConfirmDialog, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+import { setTopPageTitle } from './navigation'
+
+export const TOAST_DURATION_MS = 1500
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+  /** Blocks taps on the page while shown. */
+  mask?: boolean
+}
+
+/** Which kind of toast is up, so that hiding the loading indicator never hides a message shown after it. */
+let current: 'loading' | 'message' | null = null
+let messageTimer: ReturnType<typeof setTimeout> | undefined
+
+/** Shows a short message; the loading indicator, when up, gives way to it. */
+export function showToast(options: ToastOptions): Promise<void> {
+  const duration = options.duration ?? TOAST_DURATION_MS
+  const base = { message: options.title, duration, forbidClick: options.mask ?? false }
+  try {
+    if (options.icon === 'success') showSuccessToast(base)
+    else if (options.icon === 'error') showFailToast(base)
+    else if (options.icon === 'loading') showLoadingToast(base)
+    else vantToast({ ...base, type: 'text', wordBreak: 'break-word' })
+  } catch (err) {
+    return Promise.reject(err)
+  }
+  current = 'message'
+  clearTimeout(messageTimer)
+  messageTimer = setTimeout(() => {
+    if (current === 'message') current = null
+  }, duration)
+  return Promise.resolve()
+}
+
+/** Shows the loading indicator until `hideLoading`. */
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: options.title ?? '加载中', duration: 0, forbidClick: options.mask ?? true })
+  current = 'loading'
+}
+
+/** Hides the loading indicator; a message toast shown since stays up for its own duration. */
+export function hideLoading(): void {
+  if (current === 'loading') {
+    closeToast()
+    current = null
+  }
+}
+
+export interface ModalOptions {
+  /** `false` or the empty text shows no title. */
+  title?: string | false
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+  cancelColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** Shows a modal dialog; resolves with which button was tapped. */
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const base = {
+    title: options.title === false ? undefined : options.title || undefined,
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText ?? '确认',
+    cancelButtonText: options.cancelText ?? '取消',
+    confirmButtonColor: options.confirmColor,
+    cancelButtonColor: options.cancelColor,
+    allowHtml: false,
+  }
+  try {
+    if (options.showCancel === false) await showDialog(base)
+    else await showConfirmDialog(base)
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+/** Sets the title of the platform bar of the page on top. */
+export function setNavigationBarTitle(title: string): void {
+  setTopPageTitle(title)
+}
+
+/** A short vibration, where the device has one. */
+export function vibrateShort(): void {
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(15)
+}

@@ -1,0 +1,336 @@
+/**
+ * The page stack, as on a phone: every open page stays mounted (only the top one is visible), so a
+ * covered page keeps its state. Tab pages stay alive once opened. The browser's address shows the
+ * top page as a hash URL, browser back is back, and a reload or a pasted link opens that page.
+ */
+import { computed, reactive, type Component, type ComponentPublicInstance, type InjectionKey } from 'vue'
+
+export interface PageConfig {
+  /** "/pages/index/index" */
+  path: string
+  /** The route name: the page's folder. */
+  name: string
+  title: string
+  isTab: boolean
+  /** "custom": the page draws its own top bar. */
+  navigationStyle: 'default' | 'custom'
+  navigationBarTextStyle?: 'black' | 'white'
+  navigationBarBackgroundColor?: string
+  enablePullDownRefresh?: boolean
+  component: () => Promise<{ default: Component }>
+}
+
+export type PageQuery = Record<string, string>
+
+export interface RouteMeta {
+  title: string
+  isAuthFree?: boolean
+}
+
+export interface Route {
+  path: string
+  name: string
+  meta: RouteMeta
+  query: PageQuery
+}
+
+export interface PageEntry {
+  id: number
+  config: PageConfig
+  route: Route
+  /** The platform bar's text; a page may change it at run time. */
+  title: string
+  refreshing: boolean
+  /** Set by the page host: scrolls its page. */
+  scrollTo?: (top: number) => void
+}
+
+export const PAGE_HOOKS = [
+  'onLoad',
+  'onShow',
+  'onReady',
+  'onHide',
+  'onUnload',
+  'onPullDownRefresh',
+  'onReachBottom',
+  'onPageScroll',
+] as const
+export type PageHookName = (typeof PAGE_HOOKS)[number]
+
+/** Provided by the page host to everything inside a page: that page's own entry. */
+export const PAGE_ENTRY_KEY: InjectionKey<PageEntry> = Symbol('pageEntry')
+
+/** Query keys that reach the page but never the address bar or the browser history. */
+const SECRET_QUERY_KEY = /pass(word|wd)?$|password/i
+
+const pages = new Map<string, PageConfig>()
+const pagesByName = new Map<string, PageConfig>()
+let nextId = 1
+
+const state = reactive({
+  stack: [] as PageEntry[],
+  tabs: [] as PageEntry[],
+})
+
+/** Registers the page table. */
+export function registerPages(configs: readonly PageConfig[]): void {
+  for (const config of configs) {
+    pages.set(config.path, config)
+    pagesByName.set(config.name, config)
+  }
+}
+
+/** The page of a path, or of a route name. */
+export function findPage(target: { path?: string; name?: string }): PageConfig {
+  const found = target.path !== undefined ? pages.get(normalizePath(target.path)) : pagesByName.get(target.name ?? '')
+  if (!found) {
+    const what = target.path !== undefined ? `path "${target.path}"` : `name "${target.name}"`
+    throw new Error(`no page registered for the ${what}: add it to the page table`)
+  }
+  return found
+}
+
+export function hasPage(path: string): boolean {
+  return pages.has(normalizePath(path))
+}
+
+function normalizePath(path: string): string {
+  const bare = path.split('?')[0]
+  return bare.startsWith('/') ? bare : `/${bare}`
+}
+
+/** Query values are texts on arrival, whatever the caller sent. */
+export function toPageQuery(query: Record<string, unknown> | undefined): PageQuery {
+  const out: PageQuery = {}
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value === undefined) continue
+    out[key] = value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
+  }
+  return out
+}
+
+function makeEntry(config: PageConfig, query: PageQuery): PageEntry {
+  return {
+    id: nextId++,
+    config,
+    route: { path: config.path, name: config.name, meta: { title: config.title }, query },
+    title: config.title,
+    refreshing: false,
+  }
+}
+
+// ---- what is shown --------------------------------------------------------------------------
+
+const top = computed<PageEntry | undefined>(() => state.stack[state.stack.length - 1])
+
+/** The route of the page on top. */
+export const currentRoute = computed<Route>(
+  () => top.value?.route ?? { path: '', name: '', meta: { title: '' }, query: {} },
+)
+
+/** Every mounted page: the tab pages opened so far, then the other pages of the stack. */
+export const mountedEntries = computed<PageEntry[]>(() => [
+  ...state.tabs,
+  ...state.stack.filter((entry) => !entry.config.isTab),
+])
+
+export function isTopEntry(entry: PageEntry): boolean {
+  return top.value === entry
+}
+
+export function topEntry(): PageEntry | undefined {
+  return top.value
+}
+
+/** The number of open pages: more than one means there is a previous page. */
+export function pageStackDepth(): number {
+  return state.stack.length
+}
+
+export function pageStack(): readonly PageEntry[] {
+  return state.stack
+}
+
+export function setTopPageTitle(title: string): void {
+  if (top.value) top.value.title = title
+}
+
+export function stopPullDownRefresh(): void {
+  for (const entry of state.stack) entry.refreshing = false
+}
+
+/** Scrolls the page on top. */
+export function pageScrollTo(scrollTop: number): void {
+  top.value?.scrollTo?.(scrollTop)
+}
+
+// ---- browser history ------------------------------------------------------------------------
+
+interface HistoryState {
+  navDepth: number
+}
+
+let historyBound = false
+/** Traversals we started ourselves (back, rewinding before a tab switch): their popstate is ours. */
+let ownTraversals = 0
+const afterTraversal: Array<() => void> = []
+
+function hasHistory(): boolean {
+  return historyBound && typeof history !== 'undefined'
+}
+
+/** The hash address of a page; secret query values are left out. */
+export function entryUrl(route: Pick<Route, 'path' | 'query'>): string {
+  const params = new URLSearchParams()
+  for (const [key, value] of Object.entries(route.query)) {
+    if (!SECRET_QUERY_KEY.test(key)) params.append(key, value)
+  }
+  const qs = params.toString()
+  return `#${route.path}${qs ? `?${qs}` : ''}`
+}
+
+function writeHistory(kind: 'push' | 'replace'): void {
+  if (!hasHistory()) return
+  const run = () => {
+    const entry = top.value
+    if (!entry) return
+    const data: HistoryState = { navDepth: state.stack.length }
+    if (kind === 'push') history.pushState(data, '', entryUrl(entry.route))
+    else history.replaceState(data, '', entryUrl(entry.route))
+  }
+  if (ownTraversals > 0) afterTraversal.push(run)
+  else run()
+}
+
+function traverse(delta: number): void {
+  if (!hasHistory() || delta === 0) return
+  ownTraversals++
+  history.go(-delta)
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (ownTraversals > 0) {
+    ownTraversals--
+    if (ownTraversals === 0) afterTraversal.splice(0).forEach((run) => run())
+    return
+  }
+  const depth = (event.state as HistoryState | null)?.navDepth
+  if (typeof depth === 'number' && depth >= 1 && depth < state.stack.length) {
+    closeTop(state.stack.length - depth)
+    return
+  }
+  // Forward, or an address typed by hand: show the page the address names.
+  const target = parseLocation()
+  if (!target) return
+  const entry = makeEntry(target.config, target.query)
+  if (target.config.isTab) showTab(target.config)
+  else if (typeof depth === 'number' && depth === state.stack.length + 1) state.stack.push(entry)
+  else state.stack.splice(state.stack.length - 1, 1, entry)
+}
+
+function parseLocation(): { config: PageConfig; query: PageQuery } | null {
+  if (typeof location === 'undefined') return null
+  const hash = location.hash.replace(/^#/, '')
+  if (!hash) return null
+  const [path, qs = ''] = hash.split('?')
+  if (!pages.has(normalizePath(path))) return null
+  const query: PageQuery = {}
+  new URLSearchParams(qs).forEach((value, key) => {
+    query[key] = value
+  })
+  return { config: pages.get(normalizePath(path))!, query }
+}
+
+// ---- the four operations --------------------------------------------------------------------
+
+function showTab(config: PageConfig): void {
+  let tab = state.tabs.find((entry) => entry.config === config)
+  if (!tab) {
+    tab = makeEntry(config, {})
+    state.tabs.push(tab)
+  }
+  state.stack.splice(0, state.stack.length, tab)
+}
+
+function closeTop(count: number): void {
+  state.stack.splice(Math.max(1, state.stack.length - count))
+}
+
+/** Opens a page on top of the current one; a tab page is shown as by `switchTab`. */
+export function pushPage(path: string, query?: Record<string, unknown>): void {
+  const config = findPage({ path })
+  if (config.isTab) return switchTab(path)
+  state.stack.push(makeEntry(config, toPageQuery(query)))
+  writeHistory('push')
+}
+
+/** Closes the current page and opens the named one in its place; a tab page is shown as by `switchTab`. */
+export function replacePage(path: string, query?: Record<string, unknown>): void {
+  const config = findPage({ path })
+  if (config.isTab) return switchTab(path)
+  const entry = makeEntry(config, toPageQuery(query))
+  if (state.stack.length === 0) state.stack.push(entry)
+  else state.stack.splice(state.stack.length - 1, 1, entry)
+  writeHistory('replace')
+}
+
+/** Closes every page that is not a tab page and shows the tab page. */
+export function switchTab(path: string): void {
+  const config = findPage({ path })
+  if (!config.isTab) throw new Error(`"${path}" is not a tab page: open it with push or replace`)
+  const depth = state.stack.length
+  showTab(config)
+  traverse(depth - 1)
+  writeHistory('replace')
+}
+
+/** Closes the current page (or `delta` pages) and shows the one below; the last page stays. */
+export function navigateBack(delta = 1): void {
+  const count = Math.min(delta, state.stack.length - 1)
+  if (count <= 0) return
+  closeTop(count)
+  traverse(count)
+}
+
+/** Opens the first page: the one the address names, else the entry page. */
+export function startNavigation(entryPath: string): void {
+  state.stack.splice(0)
+  const target = parseLocation()
+  const config = target?.config ?? findPage({ path: entryPath })
+  if (config.isTab) showTab(config)
+  else state.stack.push(makeEntry(config, target?.query ?? {}))
+  if (typeof window !== 'undefined' && typeof history !== 'undefined') {
+    if (!historyBound) window.addEventListener('popstate', onPopState)
+    historyBound = true
+    writeHistory('replace')
+  }
+}
+
+/** For tests: forget every page and the history binding. */
+export function resetNavigation(): void {
+  state.stack.splice(0)
+  state.tabs.splice(0)
+  ownTraversals = 0
+  afterTraversal.splice(0)
+  if (historyBound && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
+  historyBound = false
+}
+
+// ---- page hooks -----------------------------------------------------------------------------
+
+type Hook = (this: ComponentPublicInstance, ...args: unknown[]) => unknown
+
+/** Hooks of mixins and of the page itself are all kept, mixins first, as for Vue's own hooks. */
+export function mergeHookOption(to: unknown, from: unknown): Hook[] | undefined {
+  const list = [...([] as Hook[]).concat((to as Hook | Hook[] | undefined) ?? []), ...([] as Hook[]).concat((from as Hook | Hook[] | undefined) ?? [])]
+  const unique = Array.from(new Set(list))
+  return unique.length ? unique : undefined
+}
+
+/** Calls a page hook (with its mixins' hooks) on a mounted page component. */
+export function callPageHook(vm: ComponentPublicInstance | null | undefined, name: PageHookName, ...args: unknown[]): unknown[] {
+  if (!vm) return []
+  const option = (vm.$options as Record<string, unknown>)[name] as Hook | Hook[] | undefined
+  if (!option) return []
+  return ([] as Hook[]).concat(option).map((hook) => hook.apply(vm, args))
+}

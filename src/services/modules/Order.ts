@@ -1,0 +1,7 @@
+import { createServiceArea } from '../area'
+
+const api = createServiceArea('订单相关接口网络请求出错')
+
+export default {}
+
+void api

@@ -1,0 +1,230 @@
+/**
+ * The request layer: completes a `RequestConfig`, sends it, routes the reply to a handler by its
+ * HTTP status (else its body code), shows the server's error texts and handles an expired login.
+ */
+import { request as httpRequest, type HttpResponse } from '@/platform/http'
+import { appConfig } from '@/config/appConfig'
+import { AJAX_CODE, AJAX_CODE_CHANNEL, LOGIN_PAGE_PATH, NO_AUTH_ROUTES_NAME } from '@/utils/codes/base'
+import { Dialog, Toast } from '@/utils/feedback'
+import { $log } from '@/utils/log'
+import { showToast } from '@/platform/feedback'
+import { requestContext } from './context'
+import { redactConfig } from './redact'
+
+export interface RequestConfig {
+  method?: 'GET' | 'POST' | 'DELETE' | string
+  url?: string
+  data?: unknown
+  header?: Record<string, string>
+  isNeedAuth?: boolean
+  isOrginData?: boolean
+  isHeadersForm?: boolean
+  isReturnAll?: boolean
+  isAlertErr?: boolean
+  isNoAlert?: boolean
+}
+
+/** The server's reply envelope. */
+export interface AjaxResponse<T = unknown> {
+  code?: number
+  status?: number
+  msg?: string
+  Message?: string
+  message?: string
+  title?: string
+  data?: T
+  Data?: T
+  [key: string]: unknown
+}
+
+export interface ReplyRecord extends HttpResponse {
+  config: RequiredConfig
+}
+
+type RequiredConfig = RequestConfig & { method: string; url: string; data: unknown; header: Record<string, string> }
+
+/** [null, payload] on success, [error, null] on failure. */
+export type ResultPair<T = unknown, E = unknown> = [null, T] | [E, null]
+
+export const EXPIRED_LOGIN_TEXT = '登录信息超时，请重新登录'
+export const EXPIRED_LOGIN_TOAST_MS = 1000
+const TOKEN_EMPTY_MSG = 'token不能为空'
+const ALERT_LONGER_THAN = 10
+
+export const layerState = {
+  pendingRequestCount: 0,
+  isLoginRequired: false,
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+function bodyOf(reply: HttpResponse): AjaxResponse | undefined {
+  const data = reply.data
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as AjaxResponse) : undefined
+}
+
+/** Only the app's own API origin receives the session token. */
+function isApiOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === new URL(appConfig.api_base_url).origin
+  } catch {
+    return false
+  }
+}
+
+export function buildConfig(config: RequestConfig = {}): RequiredConfig {
+  const ctx = requestContext()
+  const built: RequiredConfig = {
+    method: 'POST',
+    header: {},
+    data: null,
+    isNeedAuth: true,
+    isOrginData: true,
+    isHeadersForm: false,
+    ...config,
+  } as RequiredConfig
+  built.header = { ...(built.header ?? {}) }
+  layerState.pendingRequestCount++
+  const url = built.url ?? ''
+  built.url = url.includes('//') ? url : appConfig.api_base_url + url
+  const data = built.data ?? {}
+  built.data = built.isOrginData === false ? { Data: data } : data
+  const token = ctx.getToken()
+  const tenantId = ctx.getTenantId()
+  if (isSet(tenantId)) built.header.Channel = String(appConfig.api_channel || AJAX_CODE_CHANNEL.MP_WEIXIN)
+  if (isSet(token) && isApiOrigin(built.url)) built.header.Token = String(token)
+  if (isSet(tenantId)) built.header.TenantId = String(tenantId)
+  if (built.isHeadersForm) built.header['Content-Type'] = 'application/x-www-form-urlencoded'
+  return built
+}
+
+function isLoginPageShown(): boolean {
+  return requestContext().currentRoute().path === LOGIN_PAGE_PATH
+}
+
+/** Opens the login page with the way back; never twice in a row. */
+function openLoginPage(): void {
+  if (isLoginPageShown()) return
+  const route = requestContext().currentRoute()
+  requestContext().push({ path: LOGIN_PAGE_PATH, query: { fromRoutePath: route.path, ...route.query } })
+}
+
+function logLine(config: RequiredConfig, reply?: unknown, separator = '，返回参数'): string {
+  const head = `接口：${config.url} 返回数据异常,参数：${JSON.stringify(redactConfig(config))}`
+  return reply === undefined ? head : `${head}${separator}${JSON.stringify(reply)}`
+}
+
+function errorText(body: AjaxResponse | undefined): string | undefined {
+  const text = body?.Message ?? body?.message ?? body?.msg
+  return isSet(text) ? String(text) : undefined
+}
+
+type Handler = (reply: ReplyRecord) => Promise<unknown>
+
+function handle200(reply: ReplyRecord): Promise<unknown> {
+  const body = bodyOf(reply)
+  const { config } = reply
+  if (body && (body.code === AJAX_CODE.AUTH_EXPIRE || body.code === AJAX_CODE.NEED_RESGIN || body.msg === TOKEN_EMPTY_MSG)) {
+    void showToast({ title: EXPIRED_LOGIN_TEXT, icon: 'none', duration: EXPIRED_LOGIN_TOAST_MS })
+    requestContext().logout()
+    openLoginPage()
+    return Promise.reject({ Message: '401' })
+  }
+  if (config.isReturnAll) return Promise.resolve(reply.data)
+  if (body && (body.code === AJAX_CODE.SUCCESS || body.status === AJAX_CODE.SUCCESS)) {
+    const payload = body.Data ?? body.data
+    // A payload of 0, "", null or false still means success.
+    return Promise.resolve(payload || true)
+  }
+  $log.error(logLine(config, reply.data))
+  const text = errorText(body)
+  if (config.isAlertErr) void Dialog.alert({ message: text ?? '未知错误' }).catch(() => undefined)
+  else if (!config.isNoAlert && text) void Toast(text)
+  return Promise.reject(text ?? '未知错误')
+}
+
+function handle500(reply: ReplyRecord): Promise<unknown> {
+  void Toast('500')
+  $log.error(logLine(reply.config))
+  // A server failure is never reported to the caller as success.
+  return Promise.reject(reply.data)
+}
+
+function handle404(reply: ReplyRecord): Promise<unknown> {
+  void Toast('请求的接口不存在')
+  $log.error(logLine(reply.config, reply.data, ' 返回参数'))
+  return Promise.reject(reply.data)
+}
+
+function handle401(reply: ReplyRecord): Promise<unknown> {
+  layerState.isLoginRequired = true
+  requestContext().logout()
+  const body = bodyOf(reply)
+  if (body && (body.code === AJAX_CODE.AUTH_EXPIRE || body.code === AJAX_CODE.NEED_RESGIN)) return Promise.reject({ Message: '401' })
+  return Promise.reject(reply.data)
+}
+
+function handle400(reply: ReplyRecord): Promise<unknown> {
+  const body = bodyOf(reply)
+  const raw = body?.Message ?? body?.message ?? body?.msg ?? body?.title
+  const text = isSet(raw) ? String(raw) : '接口400'
+  if (text.length > ALERT_LONGER_THAN) void Dialog.alert({ message: text }).catch(() => undefined)
+  else void Toast(text)
+  $log.error(logLine(reply.config, reply.data ?? {}, ' 返回参数'))
+  return Promise.reject(reply.data)
+}
+
+export const statusHandlers: Record<number, Handler> = {
+  200: handle200,
+  500: handle500,
+  404: handle404,
+  401: handle401,
+  400: handle400,
+}
+
+function afterAnswer(reply: HttpResponse | undefined): void {
+  if (reply && (reply.statusCode === 401 || bodyOf(reply)?.code === 401)) layerState.isLoginRequired = true
+  layerState.pendingRequestCount = Math.max(0, layerState.pendingRequestCount - 1)
+  if (layerState.isLoginRequired && layerState.pendingRequestCount === 0) {
+    layerState.isLoginRequired = false
+    const name = requestContext().currentRoute().name
+    if (!(NO_AUTH_ROUTES_NAME as readonly string[]).includes(name)) openLoginPage()
+  }
+}
+
+/** Sends one request and resolves with its payload, or rejects with the error the handlers give. */
+export async function request<T = unknown>(config: RequestConfig = {}): Promise<T> {
+  let built: RequiredConfig
+  let reply: HttpResponse
+  try {
+    built = buildConfig(config)
+  } catch (err) {
+    return Promise.reject(err)
+  }
+  try {
+    reply = await httpRequest({ url: built.url, method: built.method, data: built.data, header: built.header })
+  } catch (err) {
+    afterAnswer(undefined)
+    throw err
+  }
+  afterAnswer(reply)
+  const record: ReplyRecord = { ...reply, config: built }
+  const body = bodyOf(reply)
+  const handler = statusHandlers[reply.statusCode] ?? (body?.code !== undefined ? statusHandlers[body.code] : undefined)
+  if (handler) return handler(record) as Promise<T>
+  throw record
+}
+
+/** Wraps a promise so that it resolves to a `ResultPair` and never rejects. */
+export function createCatchAsyncFun(onError?: (error: unknown) => void) {
+  return async function <T>(promise: Promise<T>): Promise<ResultPair<T>> {
+    try {
+      return [null, await promise]
+    } catch (error) {
+      if (typeof onError === 'function') onError(error)
+      return [error, null]
+    }
+  }
+}

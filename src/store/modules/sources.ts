@@ -1,0 +1,13 @@
+import type { Module } from 'vuex'
+
+import type { RootState } from '../types'
+
+const sources: Module<Record<string, unknown>, RootState> = {
+  namespaced: true,
+  state: () => ({}),
+  actions: {
+    
+  },
+}
+
+export default sources
