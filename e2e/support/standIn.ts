@@ -17,7 +17,9 @@ export interface RunningStandIn {
 
 /** Starts the stand-in in test mode on a free port, serving the built app. */
 export async function startStandIn(): Promise<RunningStandIn> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test', '--dist', 'dist'], {
+  // E2E_DIST lets several builds be tested side by side; CI uses dist/.
+  const dist = process.env.E2E_DIST ?? 'dist'
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test', '--dist', dist], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
   })

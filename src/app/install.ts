@@ -1,4 +1,4 @@
-import type { App } from 'vue'
+import type { App, ComponentOptions } from 'vue'
 import md5 from 'js-md5'
 
 import { GLOBAL_CONFIG } from '@/config/staticConfig'
@@ -10,6 +10,7 @@ import { simpleCloneDeep } from '@/utils/clone'
 import { EventData } from '@/utils/eventData'
 import { Dialog, Toast, vShow } from '@/utils/feedback'
 import { $log } from '@/utils/log'
+import { themeMixin } from '@/mixins/themeMixin'
 
 /** The platform flags: this build is the native app. */
 export const PLATFORM_FLAGS = {
@@ -29,8 +30,8 @@ export interface InstallStep {
 export const INSTALL_STEPS: InstallStep[] = [
   {
     name: 'colour styles',
-    run() {
-      /* installed with the colour palette */
+    run(app) {
+      app.mixin(themeMixin as ComponentOptions)
     },
   },
   {

@@ -35,6 +35,15 @@ declare module 'vue' {
     STATIC_IMG_URL: string
     STATIC_IMG_URL2: string
     STATIC_IMG_URL3: string
+    themeColorVar: import('@/config/colorVar').ColorVar
+    loadingTextColor: Record<string, string>
+    priceTagColor: Record<string, string>
+    linearGradientBtn: Record<string, string>
+    commonTagColor: Record<string, string>
+    commonBtnColor: Record<string, string>
+    themeBtnColor: Record<string, string>
+    defaultTitlle: Record<string, string>
+    themeBtnColorPlain: Record<string, string>
   }
 
   interface ComponentCustomOptions {
