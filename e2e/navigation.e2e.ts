@@ -64,14 +64,16 @@ describe('page stack', () => {
   it('keeps the state of a covered page and goes back with the browser', async () => {
     await page.goto(standIn.url)
     await nav('push', { path: '/packageGoods/pages/goodsDetail/index', query: { goodsId: 3 } })
+    await page.locator('.page-host[data-page="goodsDetail"] > .page-host__scroll > *').first().waitFor()
     await page.evaluate(() => {
-      const el = document.querySelector('.page-host[data-page="goodsDetail"] .page-pending') as HTMLElement
+      // Mark the page's own content: after going back it must be the very same element.
+      const el = document.querySelector('.page-host[data-page="goodsDetail"] > .page-host__scroll > *') as HTMLElement
       el.dataset.mark = 'kept'
     })
     await nav('push', { path: '/packageBase/pages/addressList/index' })
     await page.goBack()
     await expect.poll(() => stackNames()).toEqual(['index', 'goodsDetail'])
-    expect(await page.locator('.page-host[data-page="goodsDetail"] .page-pending').getAttribute('data-mark')).toBe('kept')
+    expect(await page.locator('.page-host[data-page="goodsDetail"] > .page-host__scroll > *').first().getAttribute('data-mark')).toBe('kept')
     expect(await page.locator('.page-host:visible').count()).toBe(1)
   })
 

@@ -10,7 +10,11 @@ import { gzipSync } from 'node:zlib'
 
 import { ApiError, CODE, fail, type Envelope } from './envelope'
 import { FaultPlan, type FaultSpec } from './faults'
+import { absoluteMedia, MEDIA_PREFIX, serveMedia } from './media'
+import { parseMultipart, type MultipartFile } from './multipart'
+import { PAYER_PREFIX, servePayer } from './payer'
 import { createRouteTable } from './routes'
+import { FILES_PREFIX } from './routes/common'
 import type { Method, RequestContext } from './router'
 import { createState, type StandInState } from './state'
 
@@ -24,12 +28,16 @@ export interface StandInOptions {
   /** The path in front of the upload calls. */
   uploadPrefix?: string
   log?: (line: string) => void
+  /** Where the stand-in prints what a developer needs to see (SMS codes); nothing by default. */
+  notify?: (line: string) => void
 }
 
 export interface SeenRequest {
   method: string
   path: string
   headers: Record<string, string | undefined>
+  /** The names of the query or body keys (never their values); "[]" for a body that is a list. */
+  keys: string[]
   at: number
 }
 
@@ -87,19 +95,32 @@ function parseForm(text: string): Record<string, unknown> {
   return out
 }
 
-function parseBody(raw: Buffer, contentType: string): Record<string, unknown> {
-  if (raw.length === 0) return {}
+interface ParsedBody {
+  /** The body as a record of keys; a JSON list gives an empty record. */
+  record: Record<string, unknown>
+  /** The JSON value as sent. */
+  json: unknown
+  files: MultipartFile[]
+}
+
+function parseBody(raw: Buffer, contentType: string): ParsedBody {
+  if (raw.length === 0) return { record: {}, json: undefined, files: [] }
   const text = raw.toString('utf8')
-  if (contentType.includes('application/x-www-form-urlencoded')) return parseForm(text)
-  if (contentType.includes('multipart/form-data')) return { __multipart: raw, __contentType: contentType }
+  if (contentType.includes('application/x-www-form-urlencoded')) return { record: parseForm(text), json: undefined, files: [] }
+  if (contentType.includes('multipart/form-data')) {
+    const parts = parseMultipart(raw, contentType)
+    if (!parts) fail('上传内容格式错误')
+    return { record: parts.fields, json: undefined, files: parts.files }
+  }
+  let value: unknown
   try {
-    const value = JSON.parse(text) as unknown
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>
-    fail('请求参数格式错误')
-  } catch (err) {
-    if (err instanceof ApiError) throw err
+    value = JSON.parse(text) as unknown
+  } catch {
     fail('请求参数不是有效的JSON')
   }
+  if (Array.isArray(value)) return { record: {}, json: value, files: [] }
+  if (value && typeof value === 'object') return { record: value as Record<string, unknown>, json: value, files: [] }
+  return fail('请求参数格式错误')
 }
 
 export interface StandIn {
@@ -119,6 +140,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const gzipCache = new Map<string, Buffer>()
   let state = createState()
   const log = options.log ?? (() => undefined)
+  const notify = options.notify ?? (() => undefined)
+
+  /** The stand-in's own address: links it hands out never depend on what a caller sent. */
+  function ownOrigin(): string {
+    const address = server.address()
+    return typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : 'http://127.0.0.1'
+  }
+
+  function sendEnvelope(res: ServerResponse, envelope: Envelope): void {
+    send(res, 200, absoluteMedia(JSON.stringify(envelope), ownOrigin()), { 'Content-Type': 'application/json; charset=utf-8' })
+  }
 
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     if (!options.distDir) return send(res, 404, 'not found')
@@ -152,7 +184,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   async function serveTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = req.method === 'POST' ? parseBody(await readBody(req), String(req.headers['content-type'] ?? '')) : {}
+    const body = req.method === 'POST' ? parseBody(await readBody(req), String(req.headers['content-type'] ?? '')).record : {}
     switch (url.pathname) {
       case '/__test/reset':
         state = createState()
@@ -161,7 +193,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return sendJson(res, 200, { ok: true })
       case '/__test/sms': {
         const mobile = url.searchParams.get('mobile') ?? ''
-        return sendJson(res, 200, { code: state.smsCodes.get(mobile) ?? null })
+        return sendJson(res, 200, { code: state.sms.get(mobile)?.code ?? null })
       }
       case '/__test/fault':
         faults.add(body as unknown as FaultSpec)
@@ -169,7 +201,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       case '/__test/requests':
         return sendJson(res, 200, seen)
       case '/__test/state':
-        return sendJson(res, 200, { members: [...state.members.values()] })
+        return sendJson(res, 200, {
+          members: [...state.members.values()].map(({ tradePassword, loginPassword, ...member }) => ({
+            ...member,
+            hasTradePassword: tradePassword !== null,
+            hasLoginPassword: loginPassword !== null,
+          })),
+          payments: [...state.payments.values()].map(({ smsCode: _code, ...payment }) => payment),
+        })
       default:
         return sendJson(res, 404, { error: 'unknown test route' })
     }
@@ -177,12 +216,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: string): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase() as Method
-    seen.push({
+    const entry: SeenRequest = {
       method,
       path: apiPath,
       headers: { token: req.headers.token as string | undefined, tenantid: req.headers.tenantid as string | undefined, channel: req.headers.channel as string | undefined, 'content-type': req.headers['content-type'] },
+      keys: [...url.searchParams.keys()],
       at: Date.now(),
-    })
+    }
+    seen.push(entry)
     if (seen.length > SEEN_LIMIT) seen.splice(0, seen.length - SEEN_LIMIT)
 
     const fault = faults.take(apiPath)
@@ -203,7 +244,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return sendJson(res, 404, { code: CODE.NOT_FOUND, msg: other ? `请求方式错误：${method}` : `接口不存在：${apiPath}`, data: null })
       }
       const raw = method === 'GET' ? Buffer.alloc(0) : await readBody(req)
-      const body = method === 'GET' ? { ...query } : parseBody(raw, String(req.headers['content-type'] ?? ''))
+      const parsed = method === 'GET' ? { record: { ...query }, json: undefined, files: [] } : parseBody(raw, String(req.headers['content-type'] ?? ''))
+      if (method !== 'GET') entry.keys = Array.isArray(parsed.json) ? ['[]'] : [...Object.keys(parsed.record), ...parsed.files.map((f) => f.field)]
       const token = typeof req.headers.token === 'string' ? req.headers.token : ''
       const memberId = token ? state.sessions.get(token) : undefined
       const member = memberId !== undefined ? (state.members.get(memberId) ?? null) : null
@@ -211,14 +253,18 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         method,
         path: apiPath,
         query,
-        body,
+        body: parsed.record,
+        json: parsed.json,
+        files: parsed.files,
         headers: req.headers,
         state,
+        origin: ownOrigin(),
         member,
         requireMember() {
           if (!member) fail('登录已过期，请重新登录', CODE.AUTH_EXPIRE)
           return member
         },
+        notify,
       }
       envelope = await def.handler(ctx)
     } catch (err) {
@@ -228,7 +274,25 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         envelope = { code: CODE.FAIL, msg: '服务暂时不可用，请稍后再试', data: null }
       }
     }
-    sendJson(res, 200, envelope)
+    sendEnvelope(res, envelope)
+  }
+
+  async function servePayerPage(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase()
+    const form = method === 'POST' ? parseBody(await readBody(req), String(req.headers['content-type'] ?? '')).record : {}
+    const reply = servePayer(state, method, pathname, form)
+    send(res, reply.status, reply.body, reply.headers)
+  }
+
+  function serveFile(res: ServerResponse, pathname: string): void {
+    const file = state.uploads.get(pathname.slice(FILES_PREFIX.length))
+    if (!file) return send(res, 404, 'not found')
+    // Uploaded files are served as downloads so that nothing uploaded runs in the app's origin.
+    send(res, 200, file.body, {
+      'Content-Type': file.contentType.startsWith('image/') && file.contentType !== 'image/svg+xml' ? file.contentType : 'application/octet-stream',
+      'Content-Disposition': 'attachment',
+      'X-Content-Type-Options': 'nosniff',
+    })
   }
 
   const server = createServer((req, res) => {
@@ -240,6 +304,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return serveTestRoute(req, res, url)
       }
       if (pathname.startsWith(apiPrefix + '/')) return serveApi(req, res, url, pathname.slice(apiPrefix.length))
+      if (pathname.startsWith(PAYER_PREFIX)) return servePayerPage(req, res, pathname)
+      if (pathname.startsWith(MEDIA_PREFIX)) {
+        const media = serveMedia(pathname, url.searchParams)
+        return send(res, media.status, media.body, { 'Content-Type': media.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
+      }
+      if (pathname.startsWith(FILES_PREFIX)) return serveFile(res, pathname)
       if (pathname.startsWith(uploadPrefix + apiPrefix + '/')) return serveApi(req, res, url, pathname.slice(uploadPrefix.length + apiPrefix.length))
       return serveStatic(req, res, pathname)
     })()

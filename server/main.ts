@@ -19,12 +19,14 @@ const standIn = createStandIn({
   testMode,
   distDir,
   log: (line) => process.stderr.write(`${line}\n`),
+  notify: (line) => process.stdout.write(`${line}\n`),
 })
 
 standIn.server.listen(port, '127.0.0.1', () => {
   const address = standIn.server.address()
   const actual = typeof address === 'object' && address ? address.port : port
   process.stdout.write(`stand-in listening on http://127.0.0.1:${actual}${testMode ? ' (test mode)' : ''}\n`)
+  process.stdout.write('[stand-in] demo member: 13800138000 (sign in with the SMS code printed here; trade password: STANDIN_DEMO_TRADE_PASSWORD)\n')
 })
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

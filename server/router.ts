@@ -1,7 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http'
 
 import type { Envelope } from './envelope'
-import type { StandInState, Member } from './state'
+import type { Member } from './model'
+import type { MultipartFile } from './multipart'
+import type { StandInState } from './state'
 
 export type Method = 'GET' | 'POST' | 'DELETE'
 
@@ -10,14 +12,22 @@ export interface RequestContext {
   /** The path after the API prefix, e.g. "/tenant/tenantInfo". */
   path: string
   query: Record<string, string>
-  /** The parsed JSON or form body; query for GET. */
+  /** The parsed JSON or form body as a record; the query for GET. A JSON list gives an empty record. */
   body: Record<string, unknown>
+  /** The parsed JSON body as sent: a list stays a list. */
+  json: unknown
+  /** The files of a multipart upload. */
+  files: MultipartFile[]
   headers: IncomingHttpHeaders
   state: StandInState
+  /** The stand-in's own address, for the links it hands out (payer page, media). */
+  origin: string
   /** The member of the `Token` header, when it is a live session. */
   member: Member | null
   /** The member, or a failed reply with the expired-login code. */
   requireMember(): Member
+  /** Prints a line on the stand-in's console (SMS codes). */
+  notify(line: string): void
 }
 
 export type Handler = (ctx: RequestContext) => Envelope | Promise<Envelope>

@@ -16,10 +16,19 @@ bindRequestContext({
   push: (target) => router.push(target),
 })
 
-const app = createApp(App)
-installApp(app)
-app.use(store)
-startRouter()
-app.mount('#app')
+function startApp(): void {
+  const app = createApp(App)
+  installApp(app)
+  app.use(store)
+  startRouter()
+  app.mount('#app')
+}
 
-if (import.meta.env.VITE_TEST_BUILD) void import('@/app/testHooks').then(({ exposeTestHooks }) => exposeTestHooks(router, store))
+if (import.meta.env.VITE_TEST_BUILD) {
+  // The test build shows the component gallery instead of the app at "#/__kit".
+  if (location.hash === '#/__kit') void import('@/app/kitGallery/mountKitGallery').then(({ mountKitGallery }) => mountKitGallery('#app'))
+  else {
+    startApp()
+    void import('@/app/testHooks').then(({ exposeTestHooks }) => exposeTestHooks(router, store))
+  }
+} else startApp()

@@ -11,6 +11,8 @@ import { EventData } from '@/utils/eventData'
 import { Dialog, Toast, vShow } from '@/utils/feedback'
 import { $log } from '@/utils/log'
 import { themeMixin } from '@/mixins/themeMixin'
+import { installAppComponents } from '@/components/install'
+import { globalFilters } from '@/utils/filters'
 
 /** The platform flags: this build is the native app. */
 export const PLATFORM_FLAGS = {
@@ -49,14 +51,14 @@ export const INSTALL_STEPS: InstallStep[] = [
   },
   {
     name: 'app-wide components',
-    run() {
-      /* Popup, ZIcons, MPImage, CustomNavigationBar are registered with the component kit */
+    run(app) {
+      installAppComponents(app)
     },
   },
   {
     name: 'view filters',
-    run() {
-      /* registered with the filters */
+    run(app) {
+      Object.assign(app.config.globalProperties, globalFilters)
     },
   },
   {

@@ -1,9 +1,8 @@
 /**
  * Device services: clipboard, dialling, system information with the safe-area insets, element
- * measurement, image preview, opening a location, saving and opening downloaded files.
+ * measurement, image preview, opening a location, saving and opening downloaded files, position.
  */
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
+import { platformConsole } from './console'
 
 /** Writes a text to the clipboard. */
 export async function setClipboardData(text: string): Promise<void> {
@@ -129,7 +128,10 @@ export function measureElement(el: Element | null | undefined): ElementRect | nu
 /** Shows pictures full screen, starting at `current`. */
 export function previewImage(urls: string[], current = 0): void {
   if (!urls.length) return
-  showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)) })
+  const startPosition = Math.max(0, Math.min(current, urls.length - 1))
+  import('./imagePreview')
+    .then(({ openImagePreview }) => openImagePreview(urls, startPosition))
+    .catch((error: unknown) => platformConsole.warn('图片预览加载失败', error))
 }
 
 /** Opens a location in a map site in a new window. */
@@ -159,4 +161,49 @@ export function openDocument(blob: Blob, mimeType: string): void {
   const typed = new Blob([blob], { type: mimeType })
   const url = URL.createObjectURL(typed)
   window.open(url, '_blank', 'noopener')
+}
+
+export interface SavedAppFile {
+  blob: Blob
+  fileName: string
+}
+
+const savedAppFiles = new Map<string, SavedAppFile>()
+let savedAppFileCount = 0
+
+/**
+ * Keeps a downloaded file in the app's own file store and gives its saved path. The path is an
+ * opaque name, not an address: a saved file can only be opened through `readSavedAppFile`.
+ */
+export function saveAppFile(blob: Blob, fileName: string): { savedFilePath: string } {
+  savedAppFileCount += 1
+  const savedFilePath = `_doc/saved/${savedAppFileCount}/${fileName}`
+  savedAppFiles.set(savedFilePath, { blob, fileName })
+  return { savedFilePath }
+}
+
+/** A file kept by `saveAppFile`, or undefined when the path names none (the store lives as long as the page). */
+export function readSavedAppFile(savedFilePath: string): SavedAppFile | undefined {
+  return savedAppFiles.get(savedFilePath)
+}
+
+export interface DevicePosition {
+  longitude: number
+  latitude: number
+}
+
+/** The current position in WGS-84; rejects with `{ errMsg }` when the device gives none. */
+export function getCurrentPosition(): Promise<DevicePosition> {
+  return new Promise((resolve, reject) => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation
+    if (!geolocation) {
+      reject({ errMsg: 'getLocation:fail 设备不支持定位' })
+      return
+    }
+    geolocation.getCurrentPosition(
+      (position) => resolve({ longitude: position.coords.longitude, latitude: position.coords.latitude }),
+      (error) => reject({ errMsg: `getLocation:fail ${error.message || '定位失败'}` }),
+      { enableHighAccuracy: true, timeout: 15_000 },
+    )
+  })
 }

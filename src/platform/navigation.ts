@@ -244,7 +244,8 @@ function parseLocation(): { config: PageConfig; query: PageQuery } | null {
 // ---- the four operations --------------------------------------------------------------------
 
 function showTab(config: PageConfig): void {
-  let tab = state.tabs.find((entry) => entry.config === config)
+  // By path: the stored entries hold reactive copies of their configs, never the table's own objects.
+  let tab = state.tabs.find((entry) => entry.config.path === config.path)
   if (!tab) {
     tab = makeEntry(config, {})
     state.tabs.push(tab)

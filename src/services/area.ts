@@ -1,5 +1,6 @@
 import { apiConfig } from '@/config/apiConfig'
 import { platformConsole } from '@/platform/console'
+import { redactError } from './redact'
 import { createCatchAsyncFun, request, type RequestConfig, type ResultPair } from './request'
 
 type Extra = Pick<RequestConfig, 'isHeadersForm' | 'isReturnAll'>
@@ -14,7 +15,8 @@ export function apiPath(path: string): string {
  * warning ("…相关接口网络请求出错") with the error.
  */
 export function createServiceArea(warning: string) {
-  const wrap = createCatchAsyncFun((error) => platformConsole.warn(warning, error))
+  // A reply record carries its configuration; the warning must not carry the token or a password.
+  const wrap = createCatchAsyncFun((error) => platformConsole.warn(warning, redactError(error)))
   const send = <T>(method: string, url: string, data?: unknown, extra: Extra = {}): Promise<ResultPair<T>> =>
     wrap<T>(request<T>({ method, url, data, ...extra }))
   return {

@@ -4,6 +4,7 @@
  */
 import { request as httpRequest, type HttpResponse } from '@/platform/http'
 import { appConfig } from '@/config/appConfig'
+import { pageOrigin } from '@/config/env'
 import { AJAX_CODE, AJAX_CODE_CHANNEL, LOGIN_PAGE_PATH, NO_AUTH_ROUTES_NAME } from '@/utils/codes/base'
 import { Dialog, Toast } from '@/utils/feedback'
 import { $log } from '@/utils/log'
@@ -49,6 +50,8 @@ export type ResultPair<T = unknown, E = unknown> = [null, T] | [E, null]
 export const EXPIRED_LOGIN_TEXT = '登录信息超时，请重新登录'
 export const EXPIRED_LOGIN_TOAST_MS = 1000
 const TOKEN_EMPTY_MSG = 'token不能为空'
+export const UNKNOWN_ERROR_TEXT = '未知错误'
+export const NOT_FOUND_TEXT = '请求的接口不存在'
 const ALERT_LONGER_THAN = 10
 
 export const layerState = {
@@ -65,18 +68,23 @@ function bodyOf(reply: HttpResponse): AjaxResponse | undefined {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as AjaxResponse) : undefined
 }
 
-/** Only the app's own API origin receives the session token. */
+/** Only the app's own API origin receives the session token; any other host would be handed the session. */
 function isApiOrigin(url: string): boolean {
   try {
-    return new URL(url).origin === new URL(appConfig.api_base_url).origin
+    const base = pageOrigin()
+    return new URL(url, base).origin === new URL(appConfig.api_base_url, base).origin
   } catch {
     return false
   }
 }
 
+/**
+ * Completes a caller's configuration: defaults, base URL, body wrapping and the session headers.
+ * Counts the request as pending once it is built.
+ */
 export function buildConfig(config: RequestConfig = {}): RequiredConfig {
   const ctx = requestContext()
-  const built: RequiredConfig = {
+  const built = {
     method: 'POST',
     header: {},
     data: null,
@@ -86,7 +94,6 @@ export function buildConfig(config: RequestConfig = {}): RequiredConfig {
     ...config,
   } as RequiredConfig
   built.header = { ...(built.header ?? {}) }
-  layerState.pendingRequestCount++
   const url = built.url ?? ''
   built.url = url.includes('//') ? url : appConfig.api_base_url + url
   const data = built.data ?? {}
@@ -97,6 +104,8 @@ export function buildConfig(config: RequestConfig = {}): RequiredConfig {
   if (isSet(token) && isApiOrigin(built.url)) built.header.Token = String(token)
   if (isSet(tenantId)) built.header.TenantId = String(tenantId)
   if (built.isHeadersForm) built.header['Content-Type'] = 'application/x-www-form-urlencoded'
+  // Counted last: a configuration that fails to build never gets an answer to lower the count.
+  layerState.pendingRequestCount++
   return built
 }
 
@@ -116,10 +125,17 @@ function logLine(config: RequiredConfig, reply?: unknown, separator = '，返回
   return reply === undefined ? head : `${head}${separator}${JSON.stringify(reply)}`
 }
 
-function errorText(body: AjaxResponse | undefined): string | undefined {
-  const text = body?.Message ?? body?.message ?? body?.msg
-  return isSet(text) ? String(text) : undefined
+/** The first of the named text fields that holds a text. */
+function firstText(body: AjaxResponse | undefined, keys: ReadonlyArray<keyof AjaxResponse>): string | undefined {
+  for (const key of keys) {
+    const value = body?.[key]
+    if (isSet(value)) return String(value)
+  }
+  return undefined
 }
+
+const ERROR_TEXT_KEYS = ['Message', 'message', 'msg'] as const
+const ERROR_400_TEXT_KEYS = ['Message', 'message', 'msg', 'title'] as const
 
 type Handler = (reply: ReplyRecord) => Promise<unknown>
 
@@ -127,33 +143,32 @@ function handle200(reply: ReplyRecord): Promise<unknown> {
   const body = bodyOf(reply)
   const { config } = reply
   if (body && (body.code === AJAX_CODE.AUTH_EXPIRE || body.code === AJAX_CODE.NEED_RESGIN || body.msg === TOKEN_EMPTY_MSG)) {
-    void showToast({ title: EXPIRED_LOGIN_TEXT, icon: 'none', duration: EXPIRED_LOGIN_TOAST_MS })
+    void showToast({ title: EXPIRED_LOGIN_TEXT, icon: 'none', duration: EXPIRED_LOGIN_TOAST_MS }).catch(() => undefined)
     requestContext().logout()
     openLoginPage()
     return Promise.reject({ Message: '401' })
   }
   if (config.isReturnAll) return Promise.resolve(reply.data)
   if (body && (body.code === AJAX_CODE.SUCCESS || body.status === AJAX_CODE.SUCCESS)) {
-    const payload = body.Data ?? body.data
     // A payload of 0, "", null or false still means success.
-    return Promise.resolve(payload || true)
+    return Promise.resolve(body.Data || body.data || true)
   }
   $log.error(logLine(config, reply.data))
-  const text = errorText(body)
-  if (config.isAlertErr) void Dialog.alert({ message: text ?? '未知错误' }).catch(() => undefined)
-  else if (!config.isNoAlert && text) void Toast(text)
-  return Promise.reject(text ?? '未知错误')
+  const text = firstText(body, ERROR_TEXT_KEYS) ?? UNKNOWN_ERROR_TEXT
+  if (config.isAlertErr) void Dialog.alert({ message: text }).catch(() => undefined)
+  else if (!config.isNoAlert) void Toast(text).catch(() => undefined)
+  return Promise.reject(text)
 }
 
 function handle500(reply: ReplyRecord): Promise<unknown> {
-  void Toast('500')
+  void Toast('500').catch(() => undefined)
   $log.error(logLine(reply.config))
   // A server failure is never reported to the caller as success.
   return Promise.reject(reply.data)
 }
 
 function handle404(reply: ReplyRecord): Promise<unknown> {
-  void Toast('请求的接口不存在')
+  void Toast(NOT_FOUND_TEXT).catch(() => undefined)
   $log.error(logLine(reply.config, reply.data, ' 返回参数'))
   return Promise.reject(reply.data)
 }
@@ -168,11 +183,10 @@ function handle401(reply: ReplyRecord): Promise<unknown> {
 
 function handle400(reply: ReplyRecord): Promise<unknown> {
   const body = bodyOf(reply)
-  const raw = body?.Message ?? body?.message ?? body?.msg ?? body?.title
-  const text = isSet(raw) ? String(raw) : '接口400'
-  if (text.length > ALERT_LONGER_THAN) void Dialog.alert({ message: text }).catch(() => undefined)
-  else void Toast(text)
-  $log.error(logLine(reply.config, reply.data ?? {}, ' 返回参数'))
+  const text = firstText(body, ERROR_400_TEXT_KEYS) ?? '接口400'
+  if (Array.from(text).length > ALERT_LONGER_THAN) void Dialog.alert({ message: text }).catch(() => undefined)
+  else void Toast(text).catch(() => undefined)
+  $log.error(logLine(reply.config, isSet(reply.data) ? reply.data : {}, ' 返回参数'))
   return Promise.reject(reply.data)
 }
 

@@ -13,12 +13,16 @@ import sources from './modules/sources'
 import tenant from './modules/tenant'
 import theme from './modules/theme'
 import user from './modules/user'
+import { MEMBER_RESETS } from './memberResets'
+import { createMemberResetPlugin } from './plugins/memberReset'
 import type { RootState } from './types'
 
 /** The central store: thirteen namespaces, each key addressed as `namespace/key`. */
 export function createAppStore() {
   return createStore<RootState>({
     modules: { user, app, theme, cart, order, address, savings, global, category, home, tenant, cors, sources },
+    // Nothing of a member who signed out stays in memory for the next visitor.
+    plugins: [createMemberResetPlugin(MEMBER_RESETS)],
     strict: false,
   })
 }

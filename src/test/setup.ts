@@ -2,5 +2,6 @@
 import { afterEach } from 'vitest'
 
 afterEach(() => {
-  localStorage.clear()
+  // Tests of the stand-in run in a node environment, without storage.
+  if (typeof localStorage !== 'undefined') localStorage.clear()
 })

@@ -1,7 +1,13 @@
 import { createServiceArea } from '../area'
+import type { NoKeys } from '../types/common'
+import type { ConfigTabDto } from '../types/category'
+import type { SpuDto } from '../types/goods'
 
 const api = createServiceArea('首页相关接口网络请求出错')
 
-export default {}
-
-void api
+export default {
+  GetConfigTabs: (data?: NoKeys) => api.get<ConfigTabDto[]>('/home/categoryCommodityTopTab', data),
+  GetRecommendGoods: (data?: NoKeys) => api.get<SpuDto[]>('/home/recommendSpuFive', data),
+  GetHotGoodsList: (data?: NoKeys) => api.get<SpuDto[]>('/home/hotBuy', data),
+  GetOftenBuyGoodsList: (data?: NoKeys) => api.get<SpuDto[]>('/home/oftenBuy', data),
+}

@@ -1,7 +1,23 @@
 import { createServiceArea } from '../area'
+import type { IdQuery, NoKeys, PageResult } from '../types/common'
+import type {
+  FreightQuery,
+  FreightReply,
+  InvoiceApplyForm,
+  OrderDetailQuery,
+  OrderDto,
+  OrderListQuery,
+  OrderStatusCountDto,
+} from '../types/order'
 
 const api = createServiceArea('订单相关接口网络请求出错')
 
-export default {}
-
-void api
+export default {
+  GetOrderStatusNum: (data?: NoKeys) => api.get<OrderStatusCountDto>('/order/allStatusCount', data),
+  GetGoodsCalcFreight: (data: FreightQuery) => api.post<FreightReply>('/order/calcFreight', data, { isReturnAll: true }),
+  // A GET with the form flag: the keys still go in the query, only the header is added.
+  GetOrderList: (data: OrderListQuery) => api.get<PageResult<OrderDto>>('/order/myOrder', data, { isHeadersForm: true }),
+  GetOrderDetail: (data: OrderDetailQuery) => api.get<OrderDto>('/order/orderInfo', data),
+  CloseOrder: (data: IdQuery) => api.post<unknown>('/order/cancel', data, { isHeadersForm: true }),
+  OpenOrderInvoice: (data: InvoiceApplyForm) => api.post<unknown>('/order/openInvoiceV2', data),
+}

@@ -1,7 +1,39 @@
 import { createServiceArea } from '../area'
+import type { AjaxResponse } from '../request'
+import type {
+  BalancePayBody,
+  BalanceRechargeForm,
+  CreateOrderForm,
+  FastPaySmsBody,
+  OrderPayForm,
+  OrderPayResultData,
+  OrderSnBody,
+  PayOrderReply,
+  PayStateQuery,
+  PayStateReply,
+  ResetTradePassBody,
+  ResetTradePassBySmsBody,
+  SetTradePasswordBody,
+} from '../types/pay'
 
 const api = createServiceArea('支付相关接口网络请求出错')
 
-export default {}
+const whole = { isReturnAll: true }
+const formWhole = { isHeadersForm: true, isReturnAll: true }
+const form = { isHeadersForm: true }
 
-void api
+export default {
+  CreatePayOrder: (data: CreateOrderForm) => api.post<PayOrderReply>('/order/createOrder', data, whole),
+  SubmitOrderPay: (data: OrderPayForm) => api.post<PayOrderReply>('/order/submitPay', data, formWhole),
+  RechargeUserBalance: (data: BalanceRechargeForm) => api.post<PayOrderReply>('/rechargeActivity/recharge', data, formWhole),
+  CheckOrderState: (data: PayStateQuery) => api.get<PayStateReply>('/order/isOrderPaid', data, whole),
+  RechargeCheckOrderState: (data: PayStateQuery) => api.get<PayStateReply>('/rechargeActivity/isOrderPaid', data, whole),
+  GetPayResultInfo: (data: OrderSnBody) => api.post<AjaxResponse<OrderPayResultData>>('/order/getPayInfo', data, whole),
+  SubmitOrderBalancePay: (data: BalancePayBody) => api.post<AjaxResponse<unknown>>('/order/balancePay', data, whole),
+  SubmitOrderFastPaySmS: (data: FastPaySmsBody) => api.post<AjaxResponse<unknown>>('/order/submitQuickPaymentSMS', data, formWhole),
+  RechargeOrderFastPaySmS: (data: FastPaySmsBody) =>
+    api.post<AjaxResponse<unknown>>('/rechargeActivity/submitQuickPaymentSMS', data, formWhole),
+  SetTradePassword: (data: SetTradePasswordBody) => api.post<unknown>('/member/initTradePassword', data, form),
+  MobileCodeResetTradePass: (data: ResetTradePassBySmsBody) => api.post<unknown>('/member/modifyTradePasswordByMobile', data, form),
+  ResetTradePassword: (data: ResetTradePassBody) => api.post<unknown>('/member/modifyTradePasswordByOldPassword', data, form),
+}

@@ -47,4 +47,37 @@ export interface WeiXinUserInfo {
 export interface LoginReplyData {
   token?: string
   memberSessionDto?: MemberSessionDto
+  [key: string]: unknown
+}
+
+export interface UserInfoLoginBody {
+  verificationCode?: string
+  mobile?: string
+  rememberMe?: boolean
+  isReadAndAgree?: boolean
+}
+
+/** The chat app's sign-in: its code and phone-number grant. */
+export interface MpLoginBody {
+  code?: string
+  iv?: string
+  encryptedData?: string
+  scene?: string
+  invitationCode?: string
+  couponId?: string
+}
+
+/** The only template the app sends is "settingTradePass". */
+export interface SendSmsQuery {
+  mobile?: string
+  smsTemplate?: 'settingTradePass'
+}
+
+export interface UpdatePassBody {
+  oldPassword?: string
+  newPassword?: string
+}
+
+export interface TenantInfoQuery {
+  tenantId?: string | number
 }

@@ -1,12 +1,78 @@
 import type { Module } from 'vuex'
 
+import { router } from '@/router'
+import { $fetch } from '@/services'
+import type { AddressDto } from '@/services/types/address'
 import type { RootState } from '../types'
 
-const address: Module<Record<string, unknown>, RootState> = {
+export interface AddressState {
+  addressList: AddressDto[]
+  defaultAddress: AddressDto | null
+  currentAddress: AddressDto | null
+}
+
+export function createAddressState(): AddressState {
+  return { addressList: [], defaultAddress: null, currentAddress: null }
+}
+
+function hasId(record: { id?: unknown } | null | undefined): boolean {
+  return record != null && record.id !== undefined && record.id !== null && record.id !== ''
+}
+
+/** Ids arrive as numbers from the server and as texts from a page query or a copied form. */
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && Number(a) === Number(b)
+}
+
+const address: Module<AddressState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: createAddressState,
+  getters: {
+    addressGetter: (state) => state.currentAddress || state.defaultAddress,
+  },
+  mutations: {
+    setAddressList(state, list: AddressDto[]) {
+      state.addressList = list
+    },
+    setDefaultAddress(state, value: AddressDto | null) {
+      state.defaultAddress = value
+    },
+    setCurrentAddress(state, value: AddressDto | null) {
+      state.currentAddress = value
+    },
+  },
   actions: {
-    
+    async GetListShopAddress({ state, commit }) {
+      const [, reply] = await $fetch.Address.GetUserAddressList()
+      const list: AddressDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []
+      commit('setAddressList', list)
+      if (list.length === 0) {
+        commit('setDefaultAddress', null)
+        commit('setCurrentAddress', null)
+        return
+      }
+      // The page on top when the reply arrives, not the one that asked.
+      const addressId = router.currentRoute.query.addressId
+
+      const flagged = list.find((item) => Number(item.isDefault || 0) !== 0)
+      if (flagged) {
+        commit('setDefaultAddress', flagged)
+      } else if (hasId(state.defaultAddress) && !list.some((item) => sameId(item.id, state.defaultAddress?.id))) {
+        // A default the list no longer holds was deleted (or was another member's): never offer it.
+        commit('setDefaultAddress', null)
+      }
+
+      const current = state.currentAddress
+      if (current) {
+        if (!hasId(current)) return
+        const fresh = list.find((item) => sameId(item.id, current.id))
+        // A dropped current address lets the default take its place in `addressGetter`.
+        commit('setCurrentAddress', fresh ?? null)
+        return
+      }
+      const queried = list.find((item) => sameId(item.id, addressId))
+      if (queried) commit('setDefaultAddress', queried)
+    },
   },
 }
 

@@ -1,12 +1,102 @@
 import type { Module } from 'vuex'
 
+import { $fetch } from '@/services'
+import type { ResultPair } from '@/services/request'
+import type { AddCarDto, CarDto, CarGroupDto } from '@/services/types/cart'
+import { addMoney, multiplyMoney } from '@/utils/money'
 import type { RootState } from '../types'
 
-const cart: Module<Record<string, unknown>, RootState> = {
+/** What a caller hands to `addGoodsToCartAction` for one line. */
+export interface AddCartLine {
+  skuSn?: string
+  skuNumber?: number
+  selected?: number
+  /** The invitation code to send with the line; none sends the empty text. */
+  invitationCode?: string
+}
+
+export interface CartSelectLine {
+  selected?: number
+  skuSn?: string
+}
+
+export interface CartNumLine {
+  skuNumber?: number
+  skuSn?: string
+}
+
+export interface CartState {
+  cartList: CarGroupDto[]
+}
+
+export function createCartState(): CartState {
+  return { cartList: [] }
+}
+
+function linesOf(list: CarGroupDto[] | null | undefined): CarDto[] {
+  if (!Array.isArray(list)) return []
+  return list.flatMap((group) => (Array.isArray(group?.carDtoList) ? group.carDtoList : []))
+}
+
+function isChosen(line: CarDto): boolean {
+  return Number(line.selected || 0) !== 0
+}
+
+function isFailed(outcome: PromiseSettledResult<ResultPair>): boolean {
+  return outcome.status === 'rejected' || outcome.value[0] !== null
+}
+
+const cart: Module<CartState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: createCartState,
+  getters: {
+    cartGoodsTotal: (state) => linesOf(state.cartList).length,
+    cartSelectTotal: (state) => linesOf(state.cartList).filter(isChosen).length,
+    // Summed in cents: adding yuan in floating point drifts (0.1 + 0.2 is not 0.3).
+    cartSelectAmountTotal: (state) =>
+      addMoney(...linesOf(state.cartList).filter(isChosen).map((line) => multiplyMoney(line.price ?? 0, line.number ?? 0))),
+  },
+  mutations: {
+    SET_CART_List(state, list: CarGroupDto[]) {
+      state.cartList = list
+    },
+  },
   actions: {
-    getCartList() {},
+    async getCartList({ state, commit }, force?: boolean) {
+      if (!force && Array.isArray(state.cartList) && state.cartList.length > 0) return
+      const [, list] = await $fetch.Cart.GetCartList()
+      commit('SET_CART_List', Array.isArray(list) && list.length > 0 ? list : [])
+    },
+
+    async addGoodsToCartAction(_context, lines?: AddCartLine[]): Promise<CarGroupDto[] | undefined> {
+      if (!Array.isArray(lines) || lines.length === 0) return undefined
+      const addCarDtoList: AddCarDto[] = lines.map((line) => ({
+        skuNumber: line.skuNumber,
+        skuSn: line.skuSn,
+        // A line is never added unchosen.
+        selected: line.selected ? line.selected : 1,
+        invitationCode: line.invitationCode ?? '',
+      }))
+      const [, list] = await $fetch.Cart.AddGoodsToCart({ addCarDtoList })
+      return Array.isArray(list) ? list : []
+    },
+
+    async updateCartSelect({ dispatch }, lines?: CartSelectLine[]) {
+      if (!Array.isArray(lines) || lines.length === 0) return
+      const outcomes = await Promise.allSettled(
+        lines.map((line) => $fetch.Cart.UpdateCartSeleteStatus({ selected: line.selected ?? 0, skuSn: line.skuSn ?? '' })),
+      )
+      // The screen already shows the member's change; a refused one must not stay on screen.
+      if (outcomes.some(isFailed)) await dispatch('getCartList', true)
+    },
+
+    async updateCartNum({ dispatch }, lines?: CartNumLine[]) {
+      if (!Array.isArray(lines) || lines.length === 0) return
+      const outcomes = await Promise.allSettled(
+        lines.map((line) => $fetch.Cart.UpdateCartGoodsNum({ skuNumber: line.skuNumber ?? 0, skuSn: line.skuSn ?? '' })),
+      )
+      if (outcomes.some(isFailed)) await dispatch('getCartList', true)
+    },
   },
 }
 

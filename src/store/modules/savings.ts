@@ -1,12 +1,118 @@
 import type { Module } from 'vuex'
 
+import { router } from '@/router'
+import { $fetch } from '@/services'
+import type { MemberCapitalDto, MemberFastBankCardDto, SavingsInfoDto } from '@/services/types/wallet'
 import type { RootState } from '../types'
 
-const savings: Module<Record<string, unknown>, RootState> = {
+/** One amount tile of the recharge page. */
+export interface RechargeAmountOption {
+  principal: number
+}
+
+export interface SavingsState {
+  balanceInfo: MemberCapitalDto
+  savingsInfo: SavingsInfoDto
+  fastPayCardList: MemberFastBankCardDto[]
+  defaultFastPayCard: MemberFastBankCardDto | null
+  currentFastPayCard: MemberFastBankCardDto | null
+  rechargeAmountOption: RechargeAmountOption[]
+}
+
+export function createSavingsState(): SavingsState {
+  return {
+    balanceInfo: {},
+    savingsInfo: {},
+    fastPayCardList: [],
+    defaultFastPayCard: null,
+    currentFastPayCard: null,
+    rechargeAmountOption: [],
+  }
+}
+
+function hasId(record: { id?: unknown } | null | undefined): boolean {
+  return record != null && record.id !== undefined && record.id !== null && record.id !== ''
+}
+
+/** Ids arrive as numbers from the server and as texts from a page query or a copied form. */
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && Number(a) === Number(b)
+}
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+}
+
+const savings: Module<SavingsState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: createSavingsState,
+  getters: {
+    fastPayCardGetter: (state) => state.currentFastPayCard || state.defaultFastPayCard,
+  },
+  mutations: {
+    SET_BALANCE_INFO(state, value: MemberCapitalDto) {
+      state.balanceInfo = value
+    },
+    SET_SAVINGS_INFO(state, value: SavingsInfoDto) {
+      state.savingsInfo = value
+    },
+    SET_FAST_PAY_CARD_LIST(state, list: MemberFastBankCardDto[]) {
+      state.fastPayCardList = list
+    },
+    SET_DEFAULT_FAST_PAY_CARD(state, value: MemberFastBankCardDto | null) {
+      state.defaultFastPayCard = value
+    },
+    SET_CURRENT_FAST_PAY_CARD(state, value: MemberFastBankCardDto | null) {
+      state.currentFastPayCard = value
+    },
+    SET_RECHARGE_AMOUNT_OPTION(state, list: RechargeAmountOption[]) {
+      state.rechargeAmountOption = list
+    },
+  },
   actions: {
-    
+    async getFastPayCardList({ state, commit }): Promise<MemberFastBankCardDto[]> {
+      const [, reply] = await $fetch.Wallet.GetUserFastPayCardList()
+      const list: MemberFastBankCardDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []
+      commit('SET_FAST_PAY_CARD_LIST', list)
+      if (list.length === 0) {
+        commit('SET_DEFAULT_FAST_PAY_CARD', null)
+        commit('SET_CURRENT_FAST_PAY_CARD', null)
+        return list
+      }
+      // The page on top when the reply arrives, not the one that asked.
+      const fastPayCardId = router.currentRoute.query.fastPayCardId
+
+      const flagged = list.find((card) => Number(card.isDefault || 0) !== 0)
+      if (flagged) {
+        commit('SET_DEFAULT_FAST_PAY_CARD', flagged)
+      } else if (hasId(state.defaultFastPayCard) && !list.some((card) => sameId(card.id, state.defaultFastPayCard?.id))) {
+        // A default the list no longer holds was deleted (or was another member's): never pay with it.
+        commit('SET_DEFAULT_FAST_PAY_CARD', null)
+      }
+
+      const current = state.currentFastPayCard
+      if (!current) {
+        commit('SET_CURRENT_FAST_PAY_CARD', list.find((card) => sameId(card.id, fastPayCardId)) ?? null)
+      } else if (hasId(current) && !list.some((card) => sameId(card.id, current.id))) {
+        // The picked card stays as picked while the list holds it; a removed one gives way to the default.
+        commit('SET_CURRENT_FAST_PAY_CARD', null)
+      }
+      return list
+    },
+
+    async getMemberCapital({ commit }): Promise<MemberCapitalDto> {
+      const [, reply] = await $fetch.Wallet.GetMemberCapital()
+      const record = asRecord(reply)
+      commit('SET_BALANCE_INFO', record)
+      return record
+    },
+
+    async getSavingsInfo({ commit }): Promise<SavingsInfoDto> {
+      const [, reply] = await $fetch.Wallet.GetUserCapitalInfo()
+      const record = asRecord(reply)
+      commit('SET_SAVINGS_INFO', record)
+      return record
+    },
   },
 }
 

@@ -2,10 +2,14 @@ import type { Module } from 'vuex'
 
 import type { RootState } from '../types'
 
-const theme: Module<Record<string, unknown>, RootState> = {
+/** The theme namespace holds nothing: every screen's colours come from `app/colorVar`. */
+export type ThemeState = Record<string, never>
+
+const theme: Module<ThemeState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: (): ThemeState => ({}),
   actions: {
+    // No colour overlay is loaded in this build; the launch dispatches it and never waits for it.
     getColorVarJSON() {},
   },
 }

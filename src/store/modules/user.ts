@@ -1,9 +1,14 @@
 import type { Module } from 'vuex'
 
 import { appConfig } from '@/config/appConfig'
+import { GlobalPageData, type TenantWeChatConfig } from '@/config/globalPageData'
+import { getCurrentPosition } from '@/platform/device'
+import { getProvider, getUserInfo, login as oauthLogin } from '@/platform/oauth'
+import { getStorageSync } from '@/platform/storage'
 import { $fetch } from '@/services'
-import type { MemberSessionDto, TenantDto, WeiXinUserInfo } from '@/services/types/member'
+import type { LoginReplyData, MemberSessionDto, TenantDto, WeiXinUserInfo } from '@/services/types/member'
 import { AJAX_CODE, CACHE_KEY, STORAGE_KEY } from '@/utils/codes/base'
+import { simpleCloneDeep } from '@/utils/clone'
 import { Toast } from '@/utils/feedback'
 import { $log } from '@/utils/log'
 import { persist, restore } from '../persisted'
@@ -40,12 +45,47 @@ export interface LoginPayload {
   isReadAndAgree: boolean
 }
 
+/** The chat app's phone-number grant, as its login button hands it over. */
+export interface PhoneNumberGrant {
+  errMsg?: string
+  iv?: string
+  encryptedData?: string
+  [key: string]: unknown
+}
+
+export interface Position {
+  lon: number
+  lat: number
+}
+
+const LOGIN_FAILED_TEXT = '登录失败'
+
 function isFilled(value: unknown): boolean {
   return value !== null && value !== undefined && value !== ''
 }
 
 function memberOf(state: UserState): MemberSessionDto {
   return state.AcountInfo && typeof state.AcountInfo === 'object' ? state.AcountInfo : {}
+}
+
+/** The stored text of a key, or the empty text. */
+function storedText(key: string): string {
+  const value = getStorageSync<unknown>(key)
+  return value === undefined || value === null ? '' : String(value)
+}
+
+function errorText(error: unknown): string {
+  const text = error && typeof error === 'object' ? (error as { errMsg?: unknown; message?: unknown }).errMsg ?? (error as { message?: unknown }).message : error
+  return typeof text === 'string' ? text : ''
+}
+
+function isGrantRefused(grant: PhoneNumberGrant | undefined): boolean {
+  return /deny|cancel/i.test(grant?.errMsg ?? '')
+}
+
+/** The token of a successful login reply; none means nobody is signed in. */
+function tokenOf(reply: { code?: number; data?: LoginReplyData } | null | undefined): string | undefined {
+  return reply && reply.code === AJAX_CODE.SUCCESS && reply.data?.token ? reply.data.token : undefined
 }
 
 function storedSetter<K extends keyof UserState>(field: K, key: string) {
@@ -92,6 +132,12 @@ const user: Module<UserState, RootState> = {
         avatarUrl: member.wxAvatarUrl || wx.avatarUrl || '',
         shareName: wx.nickName || '',
       }
+    },
+    TenantConfig: (state): TenantWeChatConfig => {
+      const id = state.TenantInfo && typeof state.TenantInfo === 'object' ? Number(state.TenantInfo.id) : Number.NaN
+      if (id === 9) return GlobalPageData.corvellaConfig
+      if (id === 12) return GlobalPageData.brenmoorConfig
+      return GlobalPageData.platformConfig
     },
     getTenantInit: (state) => {
       const tenant: TenantDto = state.TenantInfo && typeof state.TenantInfo === 'object' ? state.TenantInfo : {}
@@ -148,9 +194,9 @@ const user: Module<UserState, RootState> = {
       })
       commit('SET_IS_GETTING_USER_PROFILE', false)
       // A reply without a token signs nobody in: an empty record must never count as a member.
-      const token = reply && reply.code === AJAX_CODE.SUCCESS ? reply.data?.token : undefined
-      if (!reply || reply.code !== AJAX_CODE.SUCCESS || !token) {
-        const text = (reply && reply.code !== AJAX_CODE.SUCCESS && reply.msg) || '登录失败'
+      const token = tokenOf(reply)
+      if (!reply || !token) {
+        const text = (reply && reply.code !== AJAX_CODE.SUCCESS && reply.msg) || LOGIN_FAILED_TEXT
         void Toast(text)
         throw text
       }
@@ -181,6 +227,70 @@ const user: Module<UserState, RootState> = {
       commit('SET_TOKEN', '')
       commit('SET_OPENID', '')
       commit('SET_TENANT_INFO', '')
+    },
+    /** The chat-app sign-in; no screen starts it, and this build has no chat-app login provider. */
+    async GetWeiXinUserInfoAction({ state, commit, dispatch }, grant?: PhoneNumberGrant) {
+      if (state.isGettingUserProfileMp) return
+      commit('SET_IS_GETTING_USER_PROFILE_MP', true)
+      try {
+        const { provider } = await getProvider('oauth')
+        const profile = provider.length ? (await getUserInfo(provider[0])).userInfo : undefined
+        if (profile) commit('SET_WEIXIN_INFO', profile)
+        else commit('SET_IS_GETTING_USER_PROFILE_MP', false)
+      } catch (error) {
+        commit('SET_IS_GETTING_USER_PROFILE_MP', false)
+        $log.warn('GetWeiXinUserInfoAction', errorText(error))
+      }
+      if (isGrantRefused(grant)) {
+        commit('SET_IS_GETTING_USER_PROFILE_MP', false)
+        void Toast('取消登录')
+        throw new Error('取消登录')
+      }
+      try {
+        await dispatch('getLoginToken', grant)
+      } finally {
+        commit('SET_IS_GETTING_USER_PROFILE_MP', false)
+      }
+    },
+    async getLoginToken({ commit }, grant: PhoneNumberGrant = {}) {
+      commit('SET_IS_GETTING_USER_PROFILE_MP', true)
+      let code: string | undefined
+      let failure = ''
+      try {
+        code = (await oauthLogin({ provider: 'weixin', onlyAuthorize: true })).code
+      } catch (error) {
+        failure = errorText(error)
+      }
+      if (!code) {
+        const text = failure || '获取登录配置失败'
+        void Toast(text)
+        throw text
+      }
+      const [, reply] = await $fetch.AppletAuth.MpUserInfoLogin({
+        code,
+        iv: grant.iv,
+        encryptedData: grant.encryptedData,
+        scene: storedText(STORAGE_KEY.SCENE),
+        invitationCode: storedText(CACHE_KEY.INVITATION_CODE),
+        couponId: storedText(STORAGE_KEY.NEW_USE_RECEIVE_COUPON),
+      })
+      commit('SET_IS_GETTING_USER_PROFILE_MP', false)
+      const token = tokenOf(reply)
+      if (!reply || !token) {
+        const text = (reply && reply.code !== AJAX_CODE.SUCCESS && reply.msg) || LOGIN_FAILED_TEXT
+        void Toast(text)
+        throw text
+      }
+      commit('SET_IS_FIRST_LOGIN', 1)
+      commit('SET_TOKEN', token)
+      commit('SET_OPENID', '')
+      commit('SET_ACCOUNT_INFO', simpleCloneDeep(reply.data?.memberSessionDto ?? {}))
+      return reply.data ?? null
+    },
+    async getLocation({ state }, force = false): Promise<Position> {
+      if (state.locate && !force) return state.locate as Position
+      const position = await getCurrentPosition()
+      return { lon: position.longitude, lat: position.latitude }
     },
   },
 }

@@ -69,15 +69,19 @@ export interface OptionItem<V = number | string> {
   value: V
 }
 
+/** A code table's display texts, keyed by the code. */
+export type TextMap = Readonly<Record<number, string>> | Readonly<Record<string, string>>
+
 const DIGITS_ONLY = /^[0-9]+$/
 
 /**
  * One option per entry of a text map: keys of digits become numbers, others stay texts.
  * The order is the map's own key order (integer keys ascending first).
  */
-export function getOptionsByText(textMap: Record<string, string>): OptionItem[] {
-  return Object.keys(textMap).map((key) => ({
-    label: textMap[key],
+export function getOptionsByText(textMap: TextMap): OptionItem[] {
+  const texts = textMap as Readonly<Record<string, string>>
+  return Object.keys(texts).map((key) => ({
+    label: texts[key],
     value: DIGITS_ONLY.test(key) ? Number(key) : key,
   }))
 }

@@ -1,1 +1,7 @@
 export * from './base'
+export * from './orders'
+export * from './shop'
+export * from './instruments'
+export * from './sharing'
+export * from './files'
+export * from './ledger'

@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+
+import { startTestStandIn, type RunningTestStandIn } from './testSupport'
+
+let s: RunningTestStandIn
+
+beforeAll(async () => {
+  s = await startTestStandIn()
+})
+afterAll(() => s.close())
+beforeEach(async () => {
+  await fetch(`${s.url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })
+})
+
+function fault(spec: Record<string, unknown>) {
+  return fetch(`${s.url}/__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) })
+}
+
+const TENANT = '/api/mall/tenant/tenantInfo?tenantId=9'
+
+describe('injected faults', () => {
+  it.each([
+    ['http400', 400, { code: 400, msg: '参数有误，请检查后重新提交' }],
+    ['http401', 401, { code: 55005 }],
+    ['http500', 500, { code: 500 }],
+    ['expired', 200, { code: 55005 }],
+    ['needResign', 200, { code: 403 }],
+    ['tokenEmpty', 200, { msg: 'token不能为空' }],
+  ])('answers the next call with %s', async (kind, status, body) => {
+    await fault({ path: '/tenant/tenantInfo', kind, text: '参数有误，请检查后重新提交' })
+    const res = await fetch(s.url + TENANT)
+    expect(res.status).toBe(status)
+    expect(await res.json()).toMatchObject(body)
+    expect((await fetch(s.url + TENANT)).status).toBe(200)
+  })
+
+  it('answers 502 with a body that is not JSON, for as many calls as asked', async () => {
+    await fault({ path: '/tenant/tenantInfo', kind: 'http502', count: 2 })
+    for (let i = 0; i < 2; i++) {
+      const res = await fetch(s.url + TENANT)
+      expect(res.status).toBe(502)
+      const text = await res.text()
+      expect(() => JSON.parse(text)).toThrow()
+    }
+    expect((await fetch(s.url + TENANT)).status).toBe(200)
+  })
+
+  it('holds a call back for the delay asked', async () => {
+    await fault({ path: '/tenant/tenantInfo', kind: 'delay', delayMs: 300 })
+    const started = Date.now()
+    const res = await fetch(s.url + TENANT)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+    expect(res.status).toBe(200)
+  })
+})
+
+describe('test routes', () => {
+  it('resets the state', async () => {
+    s.standIn.state().cartLines.clear()
+    await fetch(`${s.url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })
+    expect(s.standIn.state().cartLines.size).toBeGreaterThan(0)
+  })
+
+  it('lists the requests seen with their session headers', async () => {
+    await fetch(s.url + TENANT, { headers: { TenantId: '9', Channel: '1' } })
+    const seen = (await (await fetch(`${s.url}/__test/requests`)).json()) as Array<{ path: string; headers: Record<string, string> }>
+    expect(seen.at(-1)).toMatchObject({ path: '/tenant/tenantInfo', headers: { tenantid: '9', channel: '1' } })
+  })
+
+  it('shows members without their password hashes', async () => {
+    const text = await (await fetch(`${s.url}/__test/state`)).text()
+    expect(text).toContain('"hasTradePassword":true')
+    expect(text).not.toContain('"hash"')
+  })
+
+  it('are off outside test mode', async () => {
+    const plain = await startTestStandIn(false)
+    try {
+      expect((await fetch(`${plain.url}/__test/sms?mobile=13800138000`)).status).toBe(404)
+    } finally {
+      await plain.close()
+    }
+  })
+})
+
+describe('media', () => {
+  it('sends seeded media paths as absolute addresses of the stand-in', async () => {
+    const reply = (await (await fetch(`${s.url}/api/mall/spu/spuInfo?id=1`)).json()) as { data: { listPicUrl: string; goodsDesc: string } }
+    expect(reply.data.listPicUrl).toBe(`${s.url}/media/goods/g1-1.svg`)
+    expect(reply.data.goodsDesc).toContain(`src="${s.url}/media/goods/g1-desc-1.svg"`)
+    const picture = await fetch(reply.data.listPicUrl)
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml')
+  })
+
+  it('draws a poster for a video asked for with the snapshot query', async () => {
+    const res = await fetch(`${s.url}/media/video/g1-intro.mp4?x-oss-process=video/snapshot,t_0,f_jpg`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+  })
+
+  it('answers an unknown medium with 404', async () => {
+    expect((await fetch(`${s.url}/media/goods/unknown.svg`)).status).toBe(404)
+    expect((await fetch(`${s.url}/media/../server/app.ts`)).status).toBe(404)
+  })
+})

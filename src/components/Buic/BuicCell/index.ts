@@ -1,0 +1,1 @@
+export { default as BuicCell } from './BuicCell.vue'

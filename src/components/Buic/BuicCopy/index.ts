@@ -1,0 +1,1 @@
+export { default as BuicCopy } from './BuicCopy.vue'

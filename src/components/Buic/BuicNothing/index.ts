@@ -1,0 +1,2 @@
+export { default as BuicNothing } from './BuicNothing.vue'
+export { NOTHING_PICTURES } from './pictures'

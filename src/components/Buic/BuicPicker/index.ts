@@ -1,0 +1,2 @@
+export { default as BuicPicker } from './BuicPicker.vue'
+export { clampIndex, pickerColumns, pickerResult, type PickerResult, type PickerRow } from './pickerRules'

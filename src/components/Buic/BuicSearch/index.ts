@@ -1,0 +1,1 @@
+export { default as BuicSearch } from './BuicSearch.vue'

@@ -1,0 +1,2 @@
+export { default as StepList } from './StepList.vue'
+export type { StepItem } from './types'

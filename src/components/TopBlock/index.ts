@@ -1,0 +1,1 @@
+export { default as TopBlock } from './TopBlock.vue'

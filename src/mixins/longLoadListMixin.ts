@@ -1,0 +1,151 @@
+/**
+ * `longLoadListMixin`: a server list shown page by page. The first load and the pull-down refresh
+ * go through `initLoad`, the next page through `loadMore` when the bottom of the page is reached.
+ *
+ * The host supplies `getList(reset)` and lets `loadPage` do the paging work:
+ *
+ *   getList(reset?: boolean) {
+ *     return this.loadPage(reset, () => this.$fetch.Goods.GetGoodsList({ page: this.pageNum, size: this.pageSize, ...filters }))
+ *   }
+ *
+ * `loadPage` sets and clears `isLoading`, refuses while a page of the same load is under way,
+ * replaces (`reset`) or extends `list`, sets `total`, and drops the reply of a load that a later
+ * `initLoad` superseded, so a tab or filter change during a load always shows the new first page.
+ * It resolves the request's `ResultPair`, or null when it was refused or superseded; act on a
+ * failure (`result?.[0]`) only. Do not guard on `isLoading` yourself, and do not write `list` or
+ * `total` from a reply yourself.
+ */
+import { defineComponent } from 'vue'
+
+import { hideLoading, showLoading } from '@/platform/feedback'
+import { stopPullDownRefresh } from '@/platform/navigation'
+import type { ResultPair } from '@/services/request'
+import { $log } from '@/utils/log'
+
+/** The payload of a paged service function; requests carry `page` (from 1) and `size`. */
+export interface PageResult<T = unknown> {
+  list?: T[] | null
+  total?: number | string | null
+}
+
+export const DEFAULT_PAGE_SIZE = 10
+
+export interface LoadPageOptions {
+  /** Shows the platform's loading indicator while the page loads. */
+  indicator?: boolean
+}
+
+interface ListHost {
+  getList(reset?: boolean): Promise<unknown> | unknown
+  initLoad(reset?: boolean): Promise<unknown>
+  loadMore(): Promise<unknown>
+}
+
+function rowsOf<T>(page: PageResult<T> | null | undefined): T[] {
+  return page && Array.isArray(page.list) && page.list.length > 0 ? page.list : []
+}
+
+export const longLoadListMixin = defineComponent({
+  data() {
+    return {
+      list: [] as unknown[],
+      isLoading: false,
+      pageNum: 1,
+      pageSize: DEFAULT_PAGE_SIZE,
+      total: 0,
+      /** When a host sets it, it decides whether everything is loaded, in place of `total`. */
+      IsLastPage: undefined as boolean | undefined,
+      loadingText: '加载中...',
+      loadDoneText: '全部加载完毕~',
+      minpage: 0,
+      noMore: false,
+      triggered: false,
+      /** Counts the `initLoad` calls: a reply of an earlier one is dropped. */
+      listGeneration: 0,
+      /** The host's own page size, restored by every `initLoad`. */
+      initialPageSize: DEFAULT_PAGE_SIZE,
+    }
+  },
+  computed: {
+    isAllLoaded(): boolean {
+      if (this.IsLastPage === undefined || this.IsLastPage === null) return this.list.length >= this.total
+      return this.IsLastPage
+    },
+    loadText(): string {
+      if (this.isLoading) return this.loadingText
+      return this.isAllLoaded ? this.loadDoneText : ''
+    },
+  },
+  created() {
+    this.initialPageSize = this.pageSize
+  },
+  methods: {
+    /** Starts again from page 1 with an empty list; a load under way is superseded. */
+    initLoad(reset = true): Promise<unknown> {
+      this.listGeneration++
+      this.minpage = 0
+      this.total = 0
+      this.pageNum = 1
+      this.pageSize = this.initialPageSize
+      this.list = []
+      this.noMore = false
+      // The superseded load no longer counts as under way: the new first page must not wait for it.
+      this.isLoading = false
+      return Promise.resolve((this as unknown as ListHost).getList(reset))
+    },
+    /** Asks for the next page, unless a page is loading or everything is loaded. */
+    loadMore(): Promise<unknown> {
+      if (this.isLoading || this.isAllLoaded) return Promise.resolve(false)
+      this.pageNum++
+      return Promise.resolve((this as unknown as ListHost).getList())
+    },
+    /** Runs one page request for `getList` (see the contract above). */
+    async loadPage<T>(
+      reset: boolean | undefined,
+      fetchPage: () => Promise<ResultPair<PageResult<T> | null | undefined>>,
+      options: LoadPageOptions = {},
+    ): Promise<ResultPair<PageResult<T> | null | undefined> | null> {
+      if (this.isLoading) return null
+      const generation = this.listGeneration
+      this.isLoading = true
+      if (options.indicator) showLoading()
+      let result: ResultPair<PageResult<T> | null | undefined>
+      try {
+        result = await fetchPage()
+      } catch (error) {
+        result = [error, null]
+      }
+      if (generation !== this.listGeneration) return null
+      this.isLoading = false
+      if (options.indicator) hideLoading()
+      const [error, page] = result
+      if (error) {
+        if (reset) {
+          this.list = []
+          this.total = 0
+        } else {
+          // The failed page is asked for again at the next reach of the bottom, so no rows are skipped.
+          this.pageNum = Math.max(1, this.pageNum - 1)
+        }
+        return result
+      }
+      const rows = rowsOf(page)
+      this.list = reset ? rows : [...this.list, ...rows]
+      this.total = Number(page?.total) || 0
+      return result
+    },
+  },
+  async onPullDownRefresh() {
+    try {
+      await (this as unknown as ListHost).initLoad()
+    } finally {
+      stopPullDownRefresh()
+    }
+  },
+  onReachBottom() {
+    $log.info('到底了')
+    void (this as unknown as ListHost).loadMore()
+  },
+})
+
+export default longLoadListMixin

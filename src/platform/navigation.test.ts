@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
+
+import {
+  callPageHook,
+  currentRoute,
+  entryUrl,
+  mergeHookOption,
+  mountedEntries,
+  navigateBack,
+  pageStack,
+  pageStackDepth,
+  pushPage,
+  registerPages,
+  replacePage,
+  resetNavigation,
+  switchTab,
+  toPageQuery,
+  type PageConfig,
+} from './navigation'
+
+function page(path: string, isTab = false): PageConfig {
+  const name = path.split('/').slice(-2, -1)[0]
+  return { path, name, title: name, isTab, navigationStyle: 'default', component: () => Promise.resolve({ default: {} }) }
+}
+
+const HOME = '/pages/index/index'
+const MINE = '/pages/mine/index'
+const CART = '/pages/cart/index'
+const GOODS = '/packageGoods/pages/goodsDetail/index'
+const ORDER = '/packageOrders/pages/order/index'
+const LOGIN = '/packageAuthorize/pages/login/index'
+
+registerPages([page(HOME, true), page(MINE, true), page(CART, true), page(GOODS), page(ORDER), page(LOGIN)])
+
+const names = () => pageStack().map((entry) => entry.route.name)
+
+beforeEach(() => {
+  resetNavigation()
+  switchTab(HOME)
+})
+
+describe('the page stack', () => {
+  it('pushes on top, replaces the top page and goes back to the one below', () => {
+    pushPage(GOODS, { goodsId: 3 })
+    pushPage(ORDER)
+    expect(names()).toEqual(['index', 'goodsDetail', 'order'])
+    replacePage(LOGIN)
+    expect(names()).toEqual(['index', 'goodsDetail', 'login'])
+    navigateBack()
+    expect(names()).toEqual(['index', 'goodsDetail'])
+    expect(currentRoute.value).toEqual({ path: GOODS, name: 'goodsDetail', meta: { title: 'goodsDetail' }, query: { goodsId: '3' } })
+  })
+
+  it('keeps the last page on back, and goes back several pages at once', () => {
+    pushPage(GOODS)
+    pushPage(ORDER)
+    navigateBack(5)
+    expect(names()).toEqual(['index'])
+    navigateBack()
+    expect(names()).toEqual(['index'])
+  })
+
+  it('counts the open pages, the same page twice included', () => {
+    expect(pageStackDepth()).toBe(1)
+    pushPage(GOODS, { goodsId: 1 })
+    pushPage(GOODS, { goodsId: 2 })
+    expect(pageStackDepth()).toBe(3)
+    expect(pageStack()[1]).not.toBe(pageStack()[2])
+  })
+
+  it('closes every page above the tabs on a tab switch and keeps tab pages alive', () => {
+    const home = pageStack()[0]
+    pushPage(GOODS)
+    switchTab(MINE)
+    expect(names()).toEqual(['mine'])
+    pushPage(ORDER)
+    switchTab(HOME)
+    expect(pageStack()).toEqual([home])
+    expect(mountedEntries.value.map((entry) => entry.route.name)).toEqual(['index', 'mine'])
+  })
+
+  it.each([
+    ['push', pushPage],
+    ['replace', replacePage],
+  ])('a %s of a tab path acts as a tab switch', (_name, go) => {
+    pushPage(GOODS)
+    go(CART, { ignored: 1 })
+    expect(names()).toEqual(['cart'])
+    expect(currentRoute.value.query).toEqual({})
+  })
+
+  it('refuses an unknown path with a hint, and a tab switch to a page that is no tab', () => {
+    expect(() => pushPage('/packageNone/pages/x/index')).toThrow(/add it to the page table/)
+    expect(() => switchTab(GOODS)).toThrow(/not a tab page/)
+    expect(names()).toEqual(['index'])
+  })
+
+  it('finds a page by a path without the leading "/" or with a query', () => {
+    pushPage('packageGoods/pages/goodsDetail/index')
+    pushPage(`${ORDER}?state=1`)
+    expect(names()).toEqual(['index', 'goodsDetail', 'order'])
+  })
+})
+
+describe('page queries', () => {
+  it('hands every value over as text', () => {
+    expect(toPageQuery({ state: 200, isGoBack: true, empty: null, left: undefined, form: { a: 1 }, text: 'x' })).toEqual({
+      state: '200',
+      isGoBack: 'true',
+      empty: '',
+      form: '{"a":1}',
+      text: 'x',
+    })
+  })
+
+  it('keeps password values out of the page address', () => {
+    expect(entryUrl({ path: '/p/x/index', query: { accountName: 'a', accountPassword: 's3cret', newPassword: 'n' } })).toBe('#/p/x/index?accountName=a')
+  })
+})
+
+describe('page hooks', () => {
+  it('runs the hooks of mixins before the page own, each once', () => {
+    const calls: string[] = []
+    const mixin = { onShow: () => void calls.push('mixin') }
+    const Page = defineComponent({
+      mixins: [mixin, mixin],
+      onShow() {
+        calls.push('page')
+      },
+      template: '<i />',
+    })
+    const vm = mount(Page, { global: { config: { optionMergeStrategies: { onShow: mergeHookOption } } } }).vm
+    callPageHook(vm, 'onShow')
+    expect(calls).toEqual(['mixin', 'page'])
+    expect(callPageHook(vm, 'onHide')).toEqual([])
+  })
+})

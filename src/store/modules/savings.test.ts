@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toRaw } from 'vue'
+import { createStore } from 'vuex'
+
+import { fakeFetch } from '@/test/fakeFetch'
+import type { MemberFastBankCardDto } from '@/services/types/wallet'
+import savings from './savings'
+
+vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
+
+const route = vi.hoisted(() => ({ query: {} as Record<string, string> }))
+vi.mock('@/router', () => ({
+  router: {
+    get currentRoute() {
+      return { path: '/packageOrders/pages/orderConfirm/index', name: 'orderConfirm', meta: { title: '' }, query: route.query }
+    },
+  },
+}))
+
+function createSavingsStore() {
+  return createStore({ modules: { savings } })
+}
+
+const C1: MemberFastBankCardDto = { id: 21, bankCardNo: '6222021234567890', payerName: '张三', isDefault: 1 }
+const C2: MemberFastBankCardDto = { id: 22, bankCardNo: '6222029876543210', payerName: '张三', isDefault: 0 }
+const C3: MemberFastBankCardDto = { id: 23, bankCardNo: '6222020000000001', payerName: '张三', isDefault: 0 }
+
+interface LoadCase {
+  name: string
+  before?: { current?: MemberFastBankCardDto; default?: MemberFastBankCardDto }
+  list: MemberFastBankCardDto[]
+  query?: Record<string, string>
+  expected: { default: MemberFastBankCardDto | null; current: MemberFastBankCardDto | null }
+}
+
+const cases: LoadCase[] = [
+  {
+    name: 'makes the card of a query fastPayCardId (a text) the current one',
+    list: [C1, C2],
+    query: { fastPayCardId: '22' },
+    expected: { default: C1, current: C2 },
+  },
+  { name: 'picks no card without a query key', list: [C1, C2], expected: { default: C1, current: null } },
+  {
+    name: 'drops a current card the list no longer holds, so the default takes its place',
+    before: { current: { id: 99, bankCardNo: '6222020000009999' } },
+    list: [C1, C2],
+    expected: { default: C1, current: null },
+  },
+  {
+    name: 'keeps a current card without an id (a form just saved)',
+    before: { current: { bankCardNo: '6222021111111111', payerName: '张三' } },
+    list: [C1, C2],
+    expected: { default: C1, current: { bankCardNo: '6222021111111111', payerName: '张三' } },
+  },
+  {
+    name: 'keeps the previous default when the list flags none and still holds it',
+    before: { default: C1 },
+    list: [{ ...C1, isDefault: 0 }, C2],
+    expected: { default: C1, current: null },
+  },
+  {
+    name: 'drops a previous default the list no longer holds',
+    before: { default: C1 },
+    list: [C2, C3],
+    expected: { default: null, current: null },
+  },
+]
+
+beforeEach(() => {
+  fakeFetch.reset()
+  route.query = {}
+})
+
+describe('savings/getFastPayCardList', () => {
+  it.each(cases)('$name', async ({ before, list, query, expected }) => {
+    const store = createSavingsStore()
+    if (before?.current) store.commit('savings/SET_CURRENT_FAST_PAY_CARD', before.current)
+    if (before?.default) store.commit('savings/SET_DEFAULT_FAST_PAY_CARD', before.default)
+    route.query = query ?? {}
+    fakeFetch.ok('Wallet.GetUserFastPayCardList', list)
+
+    await expect(store.dispatch('savings/getFastPayCardList')).resolves.toEqual(list)
+
+    expect(store.state.savings.defaultFastPayCard).toEqual(expected.default)
+    expect(store.state.savings.currentFastPayCard).toEqual(expected.current)
+    expect(store.getters['savings/fastPayCardGetter']).toEqual(expected.current ?? expected.default)
+  })
+
+  it('leaves a picked card that the list still holds exactly as it was picked', async () => {
+    const store = createSavingsStore()
+    const picked = { ...C2, payerName: '旧名字' }
+    store.commit('savings/SET_CURRENT_FAST_PAY_CARD', picked)
+    fakeFetch.ok('Wallet.GetUserFastPayCardList', [C1, C2])
+    await store.dispatch('savings/getFastPayCardList')
+    expect(toRaw(store.state.savings.currentFastPayCard)).toBe(picked)
+  })
+
+  it.each([
+    ['an empty reply', () => fakeFetch.ok('Wallet.GetUserFastPayCardList', [])],
+    ['a failed request', () => fakeFetch.fail('Wallet.GetUserFastPayCardList')],
+  ])('empties the cards, the default and the current card after %s', async (_case, arrange) => {
+    const store = createSavingsStore()
+    store.commit('savings/SET_FAST_PAY_CARD_LIST', [C1, C2])
+    store.commit('savings/SET_DEFAULT_FAST_PAY_CARD', C1)
+    store.commit('savings/SET_CURRENT_FAST_PAY_CARD', C2)
+    arrange()
+    await expect(store.dispatch('savings/getFastPayCardList')).resolves.toEqual([])
+    expect(store.state.savings.fastPayCardList).toEqual([])
+    expect(store.getters['savings/fastPayCardGetter']).toBeNull()
+  })
+})
+
+describe.each([
+  { action: 'savings/getMemberCapital', service: 'Wallet.GetMemberCapital', field: 'balanceInfo', setter: 'savings/SET_BALANCE_INFO' },
+  { action: 'savings/getSavingsInfo', service: 'Wallet.GetUserCapitalInfo', field: 'savingsInfo', setter: 'savings/SET_SAVINGS_INFO' },
+] as const)('$action', ({ action, service, field, setter }) => {
+  it('holds and resolves with the record the server gives', async () => {
+    const store = createSavingsStore()
+    const record = { withdrawableCapital: 88.8, frozenCapital: 0 }
+    fakeFetch.ok(service, record)
+    await expect(store.dispatch(action)).resolves.toEqual(record)
+    expect(store.state.savings[field]).toEqual(record)
+  })
+
+  it('falls back to an empty record when the request fails', async () => {
+    const store = createSavingsStore()
+    store.commit(setter, { withdrawableCapital: 5 })
+    fakeFetch.fail(service)
+    await expect(store.dispatch(action)).resolves.toEqual({})
+    expect(store.state.savings[field]).toEqual({})
+  })
+})
+
