@@ -5,8 +5,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss, rpxTemplatePlugin } from './postcss.rpx.ts'
 
-const SUB_PACKAGE = /\/src\/(package[A-Z][A-Za-z]+)\//
-
 export default defineConfig({
   base: './',
   plugins: [
@@ -23,24 +21,6 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    rolldownOptions: {
-      output: {
-        // One lazy chunk per sub-package, as on the phone: the home page loads none of them.
-        codeSplitting: {
-          // Shared code stays with its importers; only each package's own modules are grouped.
-          includeDependenciesRecursively: false,
-          groups: [
-            {
-              debugName: 'sub-package',
-              name(id: string) {
-                const m = SUB_PACKAGE.exec(id)
-                return m ? m[1] : null
-              },
-            },
-          ],
-        },
-      },
-    },
   },
   server: {
     proxy: {

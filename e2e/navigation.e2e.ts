@@ -1,49 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
 
-import { launchBrowser, phoneContext } from './support/browser'
-import { startStandIn, type RunningStandIn } from './support/standIn'
+import { useJourney } from './support/journey'
 
-let standIn: RunningStandIn
-let browser: Browser
-let context: BrowserContext
-let page: Page
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await browser?.close()
-  await standIn?.stop()
-})
-
-beforeEach(async () => {
-  await standIn.reset()
-  await context?.close()
-  context = await phoneContext(browser)
-  page = await context.newPage()
-})
-
-/** Drives the app's router from the page, as a screen would. */
-async function nav(op: 'push' | 'replace' | 'pushTab' | 'back', target?: unknown) {
-  await page.evaluate(([o, t]) => (window as unknown as { __router: Record<string, (t?: unknown) => void> }).__router[o as string](t), [op, target] as const)
-}
-
-async function stackNames(): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __pageStack: () => string[] }).__pageStack())
-}
+const journey = useJourney()
+const { nav, stackNames } = journey
 
 describe('page stack', () => {
   it('opens on the home tab', async () => {
-    await page.goto(standIn.url)
+    const page = await journey.open()
     await expect.poll(() => stackNames()).toEqual(['index'])
     expect(new URL(page.url()).hash).toBe('#/pages/index/index')
   })
 
   it('keeps push, replace, back and pushTab in step with the address bar', async () => {
-    await page.goto(standIn.url)
+    const page = await journey.open()
     await nav('push', { path: '/packageGoods/pages/goodsDetail/index', query: { goodsId: 12 } })
     await nav('push', { path: '/packageBase/pages/addressList/index' })
     expect(await stackNames()).toEqual(['index', 'goodsDetail', 'addressList'])
@@ -62,7 +32,7 @@ describe('page stack', () => {
   })
 
   it('keeps the state of a covered page and goes back with the browser', async () => {
-    await page.goto(standIn.url)
+    const page = await journey.open()
     await nav('push', { path: '/packageGoods/pages/goodsDetail/index', query: { goodsId: 3 } })
     await page.locator('.page-host[data-page="goodsDetail"] > .page-host__scroll > *').first().waitFor()
     await page.evaluate(() => {
@@ -78,7 +48,8 @@ describe('page stack', () => {
   })
 
   it('opens the page of a reloaded or pasted address', async () => {
-    await page.goto(`${standIn.url}/#/packageOrders/pages/orderDetails/index?orderSn=SN1`)
+    await journey.open('/packageOrders/pages/orderDetails/index?orderSn=SN1')
+    const page = journey.page
     await expect.poll(() => stackNames()).toEqual(['orderDetails'])
     await page.reload()
     await expect.poll(() => stackNames()).toEqual(['orderDetails'])
@@ -86,7 +57,7 @@ describe('page stack', () => {
   })
 
   it('never puts a password query value in the address bar', async () => {
-    await page.goto(standIn.url)
+    const page = await journey.open()
     await nav('push', { path: '/packageCors/pages/troubleshooting/index', query: { accountName: 'acc1', accountPassword: 's3cret' } })
     await expect.poll(() => page.url()).toContain('accountName=acc1')
     expect(page.url()).not.toContain('s3cret')

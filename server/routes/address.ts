@@ -27,7 +27,8 @@ function readForm(input: Input) {
   const userName = text(input, 'userName', '收货人姓名', 30)
   const mobile = text(input, 'mobile', '手机号码', 20)
   if (!PHONE.test(mobile)) fail('请输入正确的手机号码')
-  const provinceName = text(input, 'provinceName', '所在地区', 30)
+  // The address form does not ask for a region: an address without one is saved as it is.
+  const provinceName = optText(input, 'provinceName', '所在地区', 30)
   const cityName = optText(input, 'cityName', '所在城市', 30)
   const countyName = optText(input, 'countyName', '所在区县', 30)
   const detailInfo = text(input, 'detailInfo', '详细地址', 200)

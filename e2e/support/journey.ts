@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+
+import { launchBrowser, phoneContext } from './browser'
+import { startStandIn, type RunningStandIn } from './standIn'
+
+type AppWindow = Window & {
+  __router: Record<string, (target?: unknown) => void> & { currentRoute: { path: string; query: Record<string, string> } }
+  __store: { state: Record<string, unknown>; getters: Record<string, unknown>; commit: (type: string, payload?: unknown) => void; dispatch: (type: string, payload?: unknown) => Promise<unknown> }
+  __pageStack: () => string[]
+}
+
+export interface Journey {
+  readonly standIn: RunningStandIn
+  readonly browser: Browser
+  readonly context: BrowserContext
+  readonly page: Page
+  /** A fresh phone context (storage seeded when given) on the app's address + `hash`. */
+  open(hash?: string, storage?: Record<string, unknown>): Promise<Page>
+  /** The route names of the page stack, bottom first. */
+  stackNames(): Promise<string[]>
+  /** Drives the app's router as a screen would. */
+  nav(op: 'push' | 'replace' | 'pushTab' | 'back', target?: unknown): Promise<void>
+  /** Reads a store getter. */
+  getter<T = unknown>(name: string): Promise<T>
+  /** Storage that makes the app start signed in as `mobile`, signed in at the stand-in. */
+  signedInStorage(mobile?: string): Promise<Record<string, unknown>>
+}
+
+/**
+ * One stand-in and one Chromium per test file, the stand-in reset and a fresh phone context before
+ * every test. Call at the top of a test file.
+ */
+export function useJourney(): Journey {
+  let standIn: RunningStandIn
+  let browser: Browser
+  let context: BrowserContext | undefined
+  let page: Page | undefined
+
+  beforeAll(async () => {
+    standIn = await startStandIn()
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+    await standIn?.stop()
+  })
+  beforeEach(async () => {
+    await standIn.reset()
+    await context?.close()
+    context = undefined
+    page = undefined
+  })
+
+  const journey: Journey = {
+    get standIn() {
+      return standIn
+    },
+    get browser() {
+      return browser
+    },
+    get context() {
+      if (!context) throw new Error('no page is open: call open() first')
+      return context
+    },
+    get page() {
+      if (!page) throw new Error('no page is open: call open() first')
+      return page
+    },
+    async open(hash = '', storage) {
+      await context?.close()
+      context = await phoneContext(browser, storage)
+      page = await context.newPage()
+      await page.goto(standIn.url + (hash ? `/${hash.startsWith('#') ? hash : `#${hash}`}` : ''))
+      await page.waitForFunction(() => '__store' in window)
+      return page
+    },
+    stackNames: () => journey.page.evaluate(() => (window as unknown as AppWindow).__pageStack()),
+    async nav(op, target) {
+      await journey.page.evaluate(([o, t]) => (window as unknown as AppWindow).__router[o as string](t), [op, target] as const)
+    },
+    getter: <T>(name: string) => journey.page.evaluate((n) => (window as unknown as AppWindow).__store.getters[n], name) as Promise<T>,
+    async signedInStorage(mobile = '13800138000') {
+      const api = `${standIn.url}/api/mall`
+      await fetch(`${api}/sms/sendSms?mobile=${mobile}&smsTemplate=settingTradePass`)
+      const code = await standIn.smsCode(mobile)
+      const res = await fetch(`${api}/member/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', TenantId: '9', Channel: '1' },
+        body: new URLSearchParams({ mobile, verificationCode: code ?? '', rememberMe: 'true', isReadAndAgree: 'true' }),
+      })
+      const reply = (await res.json()) as { code: number; data: { token: string; memberSessionDto: unknown } }
+      if (reply.code !== 200) throw new Error(`sign-in at the stand-in failed: ${JSON.stringify(reply)}`)
+      return { TOKEN: reply.data.token, ACCOUNT_INFO: reply.data.memberSessionDto, TENANT_ID: '9' }
+    },
+  }
+  return journey
+}

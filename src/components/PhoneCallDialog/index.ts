@@ -1,0 +1,1 @@
+export { default as PhoneCallDialog } from './PhoneCallDialog.vue'

@@ -1,0 +1,1 @@
+export { default as ShareAppDialog } from './ShareAppDialog.vue'

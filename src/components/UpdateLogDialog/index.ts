@@ -1,0 +1,1 @@
+export { default as UpdateLogDialog } from './UpdateLogDialog.vue'

@@ -1,0 +1,1 @@
+export { default as ConsentText } from './ConsentText.vue'

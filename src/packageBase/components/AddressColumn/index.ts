@@ -1,0 +1,2 @@
+export { default as AddressColumn } from './AddressColumn.vue'
+export { forgetDeletedAddress, isDefaultAddress, sameAddressId } from './forgetDeletedAddress'

@@ -1,0 +1,2 @@
+export { default as AutoAddress } from './AutoAddress.vue'
+export { isEmptyRecognition, toRecognitionRecord, type RecognitionRecord } from './recognition'

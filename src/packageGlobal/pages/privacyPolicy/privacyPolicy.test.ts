@@ -1,0 +1,72 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
+vi.mock('@/platform/feedback', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/feedback')>()
+  return { ...actual, setNavigationBarTitle: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }
+})
+
+import { INSTALL_STEPS, installApp } from '@/app/install'
+import { hideLoading, setNavigationBarTitle, showLoading } from '@/platform/feedback'
+import { callPageHook } from '@/platform/navigation'
+import { createAppStore } from '@/store'
+import { fakeFetch } from '@/test/fakeFetch'
+import PrivacyPolicy from './index.vue'
+
+const KEY = 'Base.GetArticleConfigInfo'
+
+async function openPage(query: Record<string, string>) {
+  const w = mount(PrivacyPolicy, {
+    global: { plugins: [createAppStore(), { install: (app) => installApp(app, INSTALL_STEPS.filter((s) => s.name !== 'router')) }] },
+  })
+  callPageHook(w.vm, 'onLoad', query)
+  await flushPromises()
+  return w
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  fakeFetch.reset()
+})
+
+describe('agreement page', () => {
+  it.each([
+    [{}, 'yinsi_agreement', 'Tolvane隐私政策'],
+    [{ positionCode: 'yinsi_agreement' }, 'yinsi_agreement', 'Tolvane隐私政策'],
+    [{ positionCode: 'yonghu_agreement' }, 'yonghu_agreement', 'Tolvane用户服务协议'],
+    [{ positionCode: 'RTKScan' }, 'RTKScan', ''],
+  ])('with the query %j asks for %s and titles the bar %j', async (query, positionCode, title) => {
+    fakeFetch.ok(KEY, { list: [] })
+    await openPage(query)
+    expect(fakeFetch.callsOf(KEY)).toEqual([{ page: 1, size: 1, positionCode }])
+    expect(setNavigationBarTitle).toHaveBeenCalledWith(title)
+  })
+
+  it('shows the first article as sanitised rich text, with the loading indicator around the request', async () => {
+    const settle = fakeFetch.hold(KEY)
+    const pending = openPage({ positionCode: 'yonghu_agreement' })
+    await flushPromises()
+    expect(showLoading).toHaveBeenCalledTimes(1)
+    expect(hideLoading).not.toHaveBeenCalled()
+    settle([null, { list: [{ id: 1, content: '<h3>用户服务协议</h3><img src="https://x/a.png" onerror="alert(1)"><script>alert(2)</script>' }, { id: 2, content: '别的' }] }])
+    const w = await pending
+    await flushPromises()
+    expect(hideLoading).toHaveBeenCalledTimes(1)
+    const html = w.find('.privacy-policy__content').html()
+    expect(html).toContain('<h3>用户服务协议</h3>')
+    expect(html).toContain('loading="lazy"')
+    expect(html).not.toMatch(/onerror|script|别的/)
+  })
+
+  it.each([
+    ['a failed request', () => fakeFetch.fail(KEY)],
+    ['an empty list', () => fakeFetch.ok(KEY, { list: [] })],
+    ['a reply without a list', () => fakeFetch.ok(KEY, null)],
+  ])('stays blank after %s', async (_name, arrange) => {
+    arrange()
+    const w = await openPage({})
+    expect(hideLoading).toHaveBeenCalledTimes(1)
+    expect(w.find('.privacy-policy__content').exists()).toBe(false)
+  })
+})

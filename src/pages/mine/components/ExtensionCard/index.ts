@@ -1,0 +1,1 @@
+export { default as ExtensionCard } from './ExtensionCard.vue'

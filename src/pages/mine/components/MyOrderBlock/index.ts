@@ -1,0 +1,2 @@
+export { default as MyOrderBlock } from './MyOrderBlock.vue'
+export { ORDER_LIST_PATH, orderShortcuts, type OrderShortcut } from './orderShortcuts'

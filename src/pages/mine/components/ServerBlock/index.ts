@@ -1,0 +1,2 @@
+export { default as ServerBlock } from './ServerBlock.vue'
+export { drawnGroup, tileAction, type DrawnGroup, type DrawnTile, type TileAction } from './serverBlockRules'
