@@ -13,7 +13,8 @@ describe('page stack', () => {
   })
 
   it('keeps push, replace, back and pushTab in step with the address bar', async () => {
-    const page = await journey.open()
+    // Signed in, so that no page's member request sends a visitor to the login page meanwhile.
+    const page = await journey.open('', await journey.signedInStorage())
     await nav('push', { path: '/packageGoods/pages/goodsDetail/index', query: { goodsId: 12 } })
     await nav('push', { path: '/packageBase/pages/addressList/index' })
     expect(await stackNames()).toEqual(['index', 'goodsDetail', 'addressList'])
