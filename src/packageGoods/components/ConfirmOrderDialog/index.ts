@@ -1,0 +1,1 @@
+export { default as ConfirmOrderDialog } from './ConfirmOrderDialog.vue'

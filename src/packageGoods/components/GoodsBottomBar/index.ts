@@ -1,0 +1,1 @@
+export { default as GoodsBottomBar } from './GoodsBottomBar.vue'

@@ -1,0 +1,1 @@
+export { default as GoodsHeadInfo } from './GoodsHeadInfo.vue'

@@ -1,0 +1,1 @@
+export { default as GoodsMain } from './GoodsMain.vue'

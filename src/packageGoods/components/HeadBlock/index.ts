@@ -1,0 +1,1 @@
+export { default as HeadBlock } from './HeadBlock.vue'

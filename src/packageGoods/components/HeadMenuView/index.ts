@@ -1,0 +1,1 @@
+export { default as HeadMenuView } from './HeadMenuView.vue'

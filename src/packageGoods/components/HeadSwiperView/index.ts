@@ -1,0 +1,1 @@
+export { default as HeadSwiperView } from './HeadSwiperView.vue'

@@ -1,0 +1,1 @@
+export { default as ProductDetail } from './ProductDetail.vue'

@@ -1,0 +1,1 @@
+export { default as SelectSku } from './SelectSku.vue'

@@ -1,0 +1,1 @@
+export { default as CartFooter } from './CartFooter.vue'

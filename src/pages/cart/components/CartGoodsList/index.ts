@@ -1,0 +1,1 @@
+export { default as CartGoodsList } from './CartGoodsList.vue'

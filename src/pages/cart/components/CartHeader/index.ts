@@ -1,0 +1,1 @@
+export { default as CartHeader } from './CartHeader.vue'

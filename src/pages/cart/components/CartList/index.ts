@@ -1,0 +1,1 @@
+export { default as CartList } from './CartList.vue'
