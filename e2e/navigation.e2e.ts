@@ -33,7 +33,7 @@ describe('page stack', () => {
   })
 
   it('keeps the state of a covered page and goes back with the browser', async () => {
-    const page = await journey.open()
+    const page = await journey.open('', await journey.signedInStorage())
     await nav('push', { path: '/packageGoods/pages/goodsDetail/index', query: { goodsId: 3 } })
     await page.locator('.page-host[data-page="goodsDetail"] > .page-host__scroll > *').first().waitFor()
     await page.evaluate(() => {
