@@ -104,3 +104,18 @@ describe('media', () => {
     expect((await fetch(`${s.url}/media/../server/app.ts`)).status).toBe(404)
   })
 })
+
+describe('demo pictures', () => {
+  it('draws a picture the built app does not ship, and nothing for other files', async () => {
+    const icon = await fetch(`${s.url}/static/img3/mine/icon_address.png`)
+    expect(icon.status).toBe(200)
+    expect(icon.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await icon.text()).toContain('icon_address')
+    expect((await fetch(`${s.url}/static/missing.js`)).status).toBe(404)
+  })
+
+  it('escapes the file name it draws', async () => {
+    const res = await fetch(`${s.url}/static/img/${encodeURIComponent('a<b')}.png`)
+    expect(res.status).toBe(404)
+  })
+})

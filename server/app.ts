@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib'
 
 import { ApiError, CODE, fail, type Envelope } from './envelope'
 import { FaultPlan, type FaultSpec } from './faults'
-import { absoluteMedia, MEDIA_PREFIX, serveMedia } from './media'
+import { absoluteMedia, MEDIA_PREFIX, serveDemoPicture, serveMedia } from './media'
 import { parseMultipart, type MultipartFile } from './multipart'
 import { PAYER_PREFIX, servePayer } from './payer'
 import { createRouteTable } from './routes'
@@ -153,17 +153,22 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
-    if (!options.distDir) return send(res, 404, 'not found')
+    const missing = () => {
+      const demo = serveDemoPicture(pathname)
+      if (!demo) return send(res, 404, 'not found')
+      return send(res, demo.status, demo.body, { 'Content-Type': demo.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
+    }
+    if (!options.distDir) return missing()
     const root = resolve(options.distDir)
     const rel = pathname === '/' ? '/index.html' : decodeURIComponent(pathname)
     const file = normalize(join(root, rel))
     if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'forbidden')
     let body: Buffer
     try {
-      if (!(await stat(file)).isFile()) return send(res, 404, 'not found')
+      if (!(await stat(file)).isFile()) return missing()
       body = await readFile(file)
     } catch {
-      return send(res, 404, 'not found')
+      return missing()
     }
     const ext = extname(file).toLowerCase()
     const headers: Record<string, string> = {

@@ -17,6 +17,7 @@ const SIZES: Record<string, [number, number]> = {
   brand: [240, 120],
   avatar: [160, 160],
   logo: [200, 200],
+  icon: [120, 120],
 }
 
 /** The path of a seeded picture, drawn with `label`. */
@@ -117,4 +118,16 @@ export function serveMedia(pathname: string, search: URLSearchParams): MediaRepl
 /** Makes every seeded media path in a JSON reply absolute against `origin`. */
 export function absoluteMedia(json: string, origin: string): string {
   return json.split(`"${MEDIA_PREFIX}`).join(`"${origin}${MEDIA_PREFIX}`)
+}
+
+const DEMO_PICTURE = /^\/static\/(?:[\w-]+\/)*([\w-]+)\.(png|jpe?g|gif|webp|svg)$/
+
+/**
+ * The shop's image host, as far as the demo needs it: any picture under /static/ that the built app
+ * does not ship (tile icons, logos, the update header) is drawn with its file name.
+ */
+export function serveDemoPicture(pathname: string): MediaReply | null {
+  const m = DEMO_PICTURE.exec(pathname)
+  if (!m) return null
+  return { status: 200, contentType: 'image/svg+xml', body: drawSvg(pathname, m[1], 'icon') }
 }

@@ -22,7 +22,7 @@ export const isDev = false
 /** Settings of the deployment that the information pages and dialogs show. */
 export const siteConfig = {
   companyFullName: setting('VITE_COMPANY_FULL_NAME', 'Tolvane测绘仪器有限公司'),
-  siteRecordNumber: setting('VITE_SITE_RECORD_NUMBER', '备案号：T-ICP-000001'),
+  siteRecordNumber: setting('VITE_SITE_RECORD_NUMBER', 'T-ICP-000001'),
   siteRecordQueryUrl: setting('VITE_SITE_RECORD_QUERY_URL', 'https://beian.example.invalid/'),
   platformTermsTitle: setting('VITE_PLATFORM_TERMS_TITLE', 'Tolvane平台服务协议'),
   platformTermsUrl: setting('VITE_PLATFORM_TERMS_URL', `${origin}/static/terms.html`),

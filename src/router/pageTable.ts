@@ -1,4 +1,6 @@
 import type { PageConfig } from '@/platform/navigation'
+// The entry page comes with the app itself: one request less before the first goods show.
+import HomePage from '@/pages/index/index.vue'
 
 type Bar = Pick<PageConfig, 'navigationStyle' | 'navigationBarTextStyle' | 'navigationBarBackgroundColor'>
 
@@ -18,7 +20,7 @@ export const ENTRY_PAGE_PATH = '/pages/index/index'
 
 /** Every page of the app, in page-table order; each sub-package is loaded as its own chunk. */
 export const PAGE_TABLE: readonly PageConfig[] = [
-  page('/pages/index/index', '首页', customBar, () => import('@/pages/index/index.vue'), { ...tab, enablePullDownRefresh: true }),
+  page('/pages/index/index', '首页', customBar, () => Promise.resolve({ default: HomePage }), { ...tab, enablePullDownRefresh: true }),
   page('/pages/category/index', '分类', customBar, () => import('@/pages/category/index.vue'), tab),
   page('/pages/cart/index', '购物车', customBar, () => import('@/pages/cart/index.vue'), tab),
   page('/pages/mine/index', '我的', customBar, () => import('@/pages/mine/index.vue'), tab),

@@ -1,0 +1,1 @@
+export { default as EimlFlow } from './EimlFlow.vue'

@@ -1,0 +1,1 @@
+export { default as GoodsFilter } from './GoodsFilter.vue'

@@ -1,0 +1,1 @@
+export { default as HomeHeader } from './HomeHeader.vue'
