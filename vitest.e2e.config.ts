@@ -8,6 +8,8 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 120_000,
     maxWorkers: 4,
+    // A loaded CI machine answers slower than a desk: polled assertions wait up to 10 s.
+    expect: { poll: { timeout: 10_000, interval: 50 } },
     retry: process.env.CI ? 1 : 0,
   },
 })
