@@ -1,51 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
 
-import { launchBrowser, phoneContext, screenshot, visiblePage } from './support/browser'
-import { startStandIn, type RunningStandIn } from './support/standIn'
+import { screenshot, visiblePage } from './support/browser'
+import { useJourney } from './support/journey'
 
 const DEMO_MOBILE = '13800138000'
 
-let standIn: RunningStandIn
-let browser: Browser
-let context: BrowserContext
-let page: Page
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await context?.close()
-  await browser?.close()
-  await standIn?.stop()
-})
-
-beforeEach(async () => {
-  await standIn.reset()
-  await context?.close()
-  context = await phoneContext(browser)
-  page = await context.newPage()
-})
-
-async function stackNames(): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __pageStack: () => string[] }).__pageStack())
-}
+const journey = useJourney()
+const { stackNames } = journey
 
 function shown(selector: string) {
-  return visiblePage(page).locator(selector)
+  return visiblePage(journey.page).locator(selector)
 }
 
 async function expectToast(text: string): Promise<void> {
-  await page.locator('.van-toast', { hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
+  await journey.page.locator('.van-toast', { hasText: text }).first().waitFor({ state: 'visible', timeout: 5000 })
 }
 
 /** Asks for a code on the shown page and reads the one the stand-in sent. */
 async function requestCode(mobile: string): Promise<string> {
   await shown('.buic-button__btn').click()
   await expectToast('短信验证码已发送,请注意查收')
-  const code = await standIn.smsCode(mobile)
+  const code = await journey.standIn.smsCode(mobile)
   expect(code).toMatch(/^\d+$/)
   return code!
 }
@@ -56,13 +31,13 @@ async function signIn(mobile: string): Promise<void> {
   const code = await requestCode(mobile)
   await shown('input[name="verificationCode"]').fill(code)
   await shown('.login__submit').click()
-  await page.locator('.prompt-pop__btn--confirm', { hasText: '同意' }).click()
+  await journey.page.locator('.prompt-pop__btn--confirm', { hasText: '同意' }).click()
   await expectToast('登录成功')
 }
 
 /** What the app's own session would ask the stand-in, with the member's token. */
 async function apiAsMember<T>(path: string): Promise<T> {
-  return page.evaluate(async (url) => {
+  return journey.page.evaluate(async (url) => {
     const token = JSON.parse(localStorage.getItem('TOKEN') ?? '""') as string
     const reply = await fetch(url, { headers: { Token: token, TenantId: '9', Channel: '1' } })
     return (await reply.json()).data
@@ -81,7 +56,7 @@ async function setTradePasswordBySms(mobile: string, password: string): Promise<
 
 describe('the account journey', () => {
   it('signs a visitor in from a guarded action, back to the mine page, and out again', async () => {
-    await page.goto(`${standIn.url}/#/pages/mine/index`)
+    const page = await journey.open('/pages/mine/index')
     await expect.poll(stackNames).toEqual(['mine'])
     await shown('[data-row="header"]').getByText('点击 注册/登录').waitFor()
 
@@ -125,7 +100,7 @@ describe('the account journey', () => {
     await expect.poll(stackNames).toEqual(['mine', 'userData'])
     await shown('[data-action="sign-out"]').click()
     await expect.poll(stackNames).toEqual(['mine', 'login'])
-    expect(await page.evaluate(() => [localStorage.getItem('TOKEN'), localStorage.getItem('ACCOUNT_INFO')])).toEqual(['""', '""'])
+    expect([await journey.storageItem('TOKEN'), await journey.storageItem('ACCOUNT_INFO')]).toEqual(['""', '""'])
     await shown('.platform-bar__back').click()
     await expect.poll(stackNames).toEqual(['mine'])
     await shown('[data-row="header"]').getByText('点击 注册/登录').waitFor()
@@ -138,7 +113,7 @@ describe('the account journey', () => {
 
   it('lets a new member set a first trade password by SMS code', async () => {
     const mobile = '13912345678'
-    await page.goto(`${standIn.url}/#/pages/mine/index`)
+    const page = await journey.open('/pages/mine/index')
     await shown('.extension-card__recharge').click()
     await expectToast('请登录后操作')
     await expect.poll(stackNames).toEqual(['mine', 'login'])
@@ -162,7 +137,7 @@ describe('the account journey', () => {
   })
 
   it('refuses a trade password that the pay pad could not type', async () => {
-    await page.goto(`${standIn.url}/#/pages/mine/index`)
+    await journey.open('/pages/mine/index')
     await shown('[data-row="header"]').click()
     await expect.poll(stackNames).toEqual(['mine', 'login'])
     await signIn(DEMO_MOBILE)
@@ -173,6 +148,6 @@ describe('the account journey', () => {
     await shown('input[name="newPass2"]').fill('12ab')
     await shown('.bottom-btn__btn').click()
     await expectToast('请输入6位数字支付密码')
-    expect((await standIn.requests()).map((r) => r.path)).not.toContain('/member/modifyTradePasswordByOldPassword')
+    expect(await journey.requestPaths()).not.toContain('/member/modifyTradePasswordByOldPassword')
   })
 })

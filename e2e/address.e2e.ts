@@ -1,67 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
 
-import { launchBrowser, phoneContext, screenshot } from './support/browser'
-import { startStandIn, type RunningStandIn } from './support/standIn'
+import { screenshot } from './support/browser'
+import { useJourney } from './support/journey'
 
 const LIST = '/packageBase/pages/addressList/index'
 const CART = '/pages/cart/index'
-const MOBILE = '13800138000'
 
-type AppWindow = Window & {
-  __router: Record<string, (target?: unknown) => void>
-  __store: { state: { address: { currentAddress: { id?: number } | null; defaultAddress: { id?: number } | null } }; getters: Record<string, unknown> }
-  __pageStack: () => string[]
-}
+const journey = useJourney()
+const { nav, stackNames, pageOf } = journey
 
-let standIn: RunningStandIn
-let browser: Browser
-let context: BrowserContext | undefined
-let page: Page
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await context?.close()
-  await browser?.close()
-  await standIn?.stop()
-})
-
-beforeEach(async () => {
-  await standIn.reset()
-  await context?.close()
-  context = undefined
-})
-
-/** Storage that starts the app signed in, with a session the stand-in knows. */
-async function signedInStorage(): Promise<Record<string, unknown>> {
-  const api = `${standIn.url}/api/mall`
-  await fetch(`${api}/sms/sendSms?mobile=${MOBILE}&smsTemplate=settingTradePass`)
-  const code = (await standIn.smsCode(MOBILE)) ?? ''
-  const res = await fetch(`${api}/member/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', TenantId: '9', Channel: '1' },
-    body: new URLSearchParams({ mobile: MOBILE, verificationCode: code, rememberMe: 'true', isReadAndAgree: 'true' }),
-  })
-  const reply = (await res.json()) as { code: number; data: { token: string; memberSessionDto: unknown } }
-  if (reply.code !== 200) throw new Error(`sign-in at the stand-in failed: ${JSON.stringify(reply)}`)
-  return { TOKEN: reply.data.token, ACCOUNT_INFO: reply.data.memberSessionDto, TENANT_ID: '9' }
-}
-
-async function nav(op: 'push' | 'pushTab' | 'back', target?: unknown): Promise<void> {
-  await page.evaluate(([o, t]) => (window as unknown as AppWindow).__router[o as string](t), [op, target] as const)
-}
-
-const stackNames = () => page.evaluate(() => (window as unknown as AppWindow).__pageStack())
-const addressState = () => page.evaluate(() => (window as unknown as AppWindow).__store.state.address)
-const pageOf = (name: string) => page.locator(`.page-host[data-page="${name}"]`)
+const addressState = () => journey.state<{ currentAddress: { id?: number } | null; defaultAddress: { id?: number } | null }>('address')
 const cardOf = (name: string): Locator => pageOf('addressList').locator('.address-column__card', { hasText: name })
 
 async function confirmDialog(message: string, button?: string): Promise<void> {
-  const dialog = page.locator('.van-dialog', { hasText: message })
+  const dialog = journey.page.locator('.van-dialog', { hasText: message })
   await dialog.waitFor()
   await dialog.locator('.van-dialog__confirm', button ? { hasText: button } : {}).click()
 }
@@ -70,15 +23,12 @@ async function confirmDialog(message: string, button?: string): Promise<void> {
 async function pickRow(column: number, name: string): Promise<void> {
   const wheel = pageOf('addressEdit').locator('.van-picker-column').nth(column)
   await wheel.locator('.van-picker-column__item', { hasText: name }).first().click()
-  await page.waitForTimeout(400)
+  await journey.page.waitForTimeout(400)
 }
 
 describe('address book', () => {
   it('adds an address with the region picker, sets it as default, edits it, picks it from the cart and deletes it', async () => {
-    context = await phoneContext(browser, await signedInStorage())
-    page = await context.newPage()
-    await page.goto(`${standIn.url}/#/pages/mine/index`)
-    await page.waitForFunction(() => '__store' in window)
+    const page = await journey.open('/pages/mine/index', await journey.signedInStorage())
 
     // The "我的地址" tile opens the list in manage mode.
     await nav('push', { path: LIST })
@@ -120,7 +70,7 @@ describe('address book', () => {
     await confirmDialog('地址修改成功')
     await expect.poll(stackNames).toEqual(['mine', 'addressList'])
     await expect.poll(() => added.locator('.address-column__text').textContent()).toBe(' 河北省唐山市路北区建设路20号')
-    const newId = await page.evaluate(() => ((window as unknown as AppWindow).__store.getters['address/addressGetter'] as { id: number }).id)
+    const newId = (await journey.getter<{ id: number }>('address/addressGetter')).id
 
     // Pick it from the cart's address line.
     await nav('pushTab', { path: CART })
@@ -150,5 +100,5 @@ describe('address book', () => {
 
 /** The cart draws its header while its own requests settle; give them a moment before tapping. */
 async function settleNetwork(): Promise<void> {
-  await page.waitForLoadState('networkidle')
+  await journey.page.waitForLoadState('networkidle')
 }

@@ -1,42 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
 
-import { launchBrowser, phoneContext, screenshot, visiblePage } from './support/browser'
-import { startStandIn, type RunningStandIn } from './support/standIn'
-
-let standIn: RunningStandIn
-let browser: Browser
-let context: BrowserContext
-let page: Page
+import { screenshot, visiblePage } from './support/browser'
+import { useJourney } from './support/journey'
 
 const TENANT_LIST = '/packageBase/pages/tenantList/index'
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-  browser = await launchBrowser()
-})
+const journey = useJourney()
+const { nav, stackNames } = journey
 
-afterAll(async () => {
-  await browser?.close()
-  await standIn?.stop()
-})
-
-beforeEach(async () => {
-  await standIn.reset()
-  await context?.close()
-  context = await phoneContext(browser)
-  page = await context.newPage()
-})
-
-async function stackNames(): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __pageStack: () => string[] }).__pageStack())
-}
-
-async function nav(op: 'push' | 'back', target?: unknown) {
-  await page.evaluate(([o, t]) => (window as unknown as { __router: Record<string, (t?: unknown) => void> }).__router[o as string](t), [op, target] as const)
-}
-
-const home = () => page.locator('.page-host[data-page="index"]')
+const home = () => journey.pageOf('index')
 const cards = () => home().locator('.goods-item')
 const cardNames = () => home().locator('.goods-item__name').allInnerTexts()
 const loadText = () => home().locator('.goods-list__load-text')
@@ -50,18 +22,20 @@ async function scrollToTop() {
   await home().locator('.page-host__scroll').evaluate((el) => el.scrollTo({ top: 0 }))
 }
 
-/** Opens the app and waits for its first feed page; resolves the number of goods the feed holds. */
-async function openHome(): Promise<number> {
+/** Opens the app and waits for its first feed page; resolves that page as the stand-in sent it. */
+async function openHome(): Promise<{ total: number; list: Array<{ id: number; name: string }> }> {
+  const page = await journey.newPage()
   const firstPage = page.waitForResponse((res) => res.url().includes('/home/spuList') && res.url().includes('page=1'))
-  await page.goto(standIn.url)
-  const body = (await (await firstPage).json()) as { data: { total: number } }
+  await page.goto(journey.url())
+  const body = (await (await firstPage).json()) as { data: { total: number; list: Array<{ id: number; name: string }> } }
   await cards().first().waitFor()
-  return body.data.total
+  return body.data
 }
 
 describe('home page', () => {
   it('opens on the stand-in’s goods and pages through them until everything is loaded', async () => {
-    const total = await openHome()
+    const { total } = await openHome()
+    const { page } = journey
     expect(await stackNames()).toEqual(['index'])
     expect(total).toBeGreaterThan(20)
     await expect.poll(() => cards().count()).toBe(10)
@@ -86,7 +60,7 @@ describe('home page', () => {
 
   it('shows a retry line when a page fails and goes on after a tap', async () => {
     await openHome()
-    await standIn.fault({ path: '/home/spuList', kind: 'http500' })
+    await journey.standIn.fault({ path: '/home/spuList', kind: 'http500' })
     await scrollToEnd()
     const retry = home().locator('.home__retry')
     await expect.poll(() => retry.innerText()).toBe('加载失败，点击重试')
@@ -112,12 +86,10 @@ describe('home page', () => {
   })
 
   it('opens the goods page of a tapped card', async () => {
-    const firstPage = page.waitForResponse((res) => res.url().includes('/home/spuList') && res.url().includes('page=1'))
-    await page.goto(standIn.url)
-    const body = (await (await firstPage).json()) as { data: { list: Array<{ id: number; name: string }> } }
-    await cards().first().waitFor()
+    const { list } = await openHome()
+    const { page } = journey
     const name = await cards().nth(1).locator('.goods-item__name').innerText()
-    const id = body.data.list.find((goods) => goods.name === name)!.id
+    const id = list.find((goods) => goods.name === name)!.id
     await cards().nth(1).click()
     await expect.poll(() => stackNames()).toEqual(['index', 'goodsDetail'])
     expect(new URL(page.url()).hash).toBe(`#/packageGoods/pages/goodsDetail/index?goodsId=${id}`)
@@ -125,10 +97,11 @@ describe('home page', () => {
 })
 
 describe('store list', () => {
-  const storeCard = (name: string) => visiblePage(page).locator('.tenant-column__card', { hasText: name })
+  const storeCard = (name: string) => visiblePage(journey.page).locator('.tenant-column__card', { hasText: name })
 
   it('shows the stores on the map and in the list, and a pick returns the store to the opener', async () => {
     await openHome()
+    const { page } = journey
     await nav('push', { path: TENANT_LIST, query: { fromRouterPath: '/pages/index/index' } })
     await expect.poll(() => stackNames()).toEqual(['index', 'tenantList'])
     await storeCard('Tolvane上海服务中心').waitFor()
@@ -150,7 +123,7 @@ describe('store list', () => {
 
     await storeCard('Tolvane上海服务中心').click()
     await expect.poll(() => stackNames()).toEqual(['index'])
-    const picked = await page.evaluate(() => (window as unknown as { __store: { getters: Record<string, { name?: string } | null> } }).__store.getters['tenant/tenantGetter']?.name)
+    const picked = (await journey.getter<{ name?: string } | null>('tenant/tenantGetter'))?.name
     expect(picked).toBe('Tolvane上海服务中心')
 
     await nav('push', { path: TENANT_LIST, query: { fromRouterPath: '/pages/index/index' } })
@@ -159,6 +132,7 @@ describe('store list', () => {
 
   it('in browse mode moves the marker to a tapped store', async () => {
     await openHome()
+    const { page } = journey
     await nav('push', { path: TENANT_LIST })
     await storeCard('Tolvane成都服务中心').click()
     await expect.poll(() => visiblePage(page).locator('.store-map__label').allInnerTexts()).toEqual(['Tolvane成都服务中心'])

@@ -1,40 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
 
-import { launchBrowser, phoneContext, screenshot, visiblePage } from './support/browser'
-import { startStandIn, type RunningStandIn } from './support/standIn'
+import { screenshot, visiblePage } from './support/browser'
+import { useJourney } from './support/journey'
 
-let standIn: RunningStandIn
-let browser: Browser
-let context: BrowserContext
-let page: Page
+const journey = useJourney()
+const { stackNames } = journey
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await browser?.close()
-  await standIn?.stop()
-})
-
-beforeEach(async () => {
-  await standIn.reset()
-  await context?.close()
-  context = await phoneContext(browser)
-  page = await context.newPage()
-})
-
-async function stackNames(): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __pageStack: () => string[] }).__pageStack())
-}
-
-const barTitle = () => visiblePage(page).locator('.platform-bar__title')
+const barTitle = () => visiblePage(journey.page).locator('.platform-bar__title')
 
 describe('about page', () => {
   it('opens with its rows, and its agreement rows show the stand-in\'s agreement texts', async () => {
-    await page.goto(`${standIn.url}/#/packageGlobal/pages/aboutUs/index`)
+    const page = await journey.open('/packageGlobal/pages/aboutUs/index')
     const about = visiblePage(page).locator('.about-us')
     await about.waitFor()
     await expect.poll(() => barTitle().innerText()).toBe('关于TolvaneApp')
@@ -74,12 +50,12 @@ describe('about page', () => {
   })
 
   it('opens the platform terms in the web-view page, framed in a sandbox', async () => {
-    await page.goto(`${standIn.url}/#/packageGlobal/pages/aboutUs/index`)
+    const page = await journey.open('/packageGlobal/pages/aboutUs/index')
     await visiblePage(page).locator('[data-row="platformTerms"]').click()
     await expect.poll(() => stackNames()).toEqual(['aboutUs', 'webView'])
     const frame = visiblePage(page).locator('iframe.web-view__frame')
     await frame.waitFor()
-    expect(await frame.getAttribute('src')).toBe(`${standIn.url}/static/terms.html`)
+    expect(await frame.getAttribute('src')).toBe(`${journey.standIn.url}/static/terms.html`)
     // The terms are on the app's own origin: the frame runs them without it.
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin')
     expect(await barTitle().innerText()).toBe('Tolvane平台服务协议')
@@ -92,7 +68,7 @@ describe('about page', () => {
 
 describe('agreement page', () => {
   it('shows the privacy policy when no agreement is named', async () => {
-    await page.goto(`${standIn.url}/#/packageGlobal/pages/privacyPolicy/index`)
+    const page = await journey.open('/packageGlobal/pages/privacyPolicy/index')
     await expect.poll(() => visiblePage(page).locator('.privacy-policy__content h3').innerText()).toBe('Tolvane商城隐私政策')
     expect(await barTitle().innerText()).toBe('Tolvane隐私政策')
   })
@@ -101,11 +77,13 @@ describe('agreement page', () => {
 describe('web-view page', () => {
   it.each(['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>'])('refuses %s with a short message', async (address) => {
     const dialogs: string[] = []
+    // Listening before the app loads, so that no dialog can slip by unseen.
+    const page = await journey.newPage()
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message())
       void dialog.dismiss()
     })
-    await page.goto(`${standIn.url}/#/packageGlobal/pages/webView/index?title=x&webUrl=${encodeURIComponent(address)}`)
+    await page.goto(journey.url(`/packageGlobal/pages/webView/index?title=x&webUrl=${encodeURIComponent(address)}`))
     const view = visiblePage(page).locator('.web-view')
     await view.waitFor()
     expect(await view.locator('iframe').count()).toBe(0)
@@ -114,7 +92,7 @@ describe('web-view page', () => {
   })
 
   it('keeps the bar title "内置浏览器" without a title and frames a web address', async () => {
-    await page.goto(`${standIn.url}/#/packageGlobal/pages/webView/index?webUrl=${encodeURIComponent('https://docs.example.com/a')}`)
+    const page = await journey.open(`/packageGlobal/pages/webView/index?webUrl=${encodeURIComponent('https://docs.example.com/a')}`)
     const frame = visiblePage(page).locator('iframe.web-view__frame')
     await frame.waitFor({ state: 'attached' })
     expect(await frame.getAttribute('src')).toBe('https://docs.example.com/a')

@@ -1,54 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { beforeEach, describe, expect, it } from 'vitest'
 
-import { launchBrowser, phoneContext, screenshot, visiblePage } from './support/browser'
-import { startStandIn, type RunningStandIn } from './support/standIn'
+import { screenshot, visiblePage } from './support/browser'
+import { useJourney } from './support/journey'
 
-let standIn: RunningStandIn
-let browser: Browser
-let context: BrowserContext
-let page: Page
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await browser?.close()
-  await standIn?.stop()
-})
-
-beforeEach(async () => {
-  await standIn.reset()
-  await context?.close()
-  context = await phoneContext(browser)
-  page = await context.newPage()
-})
-
-async function stackNames(): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __pageStack: () => string[] }).__pageStack())
-}
+const journey = useJourney()
+const { stackNames } = journey
 
 /** Fills the two counts the badges show, as the cart and order loads would. */
 async function setCounts(cartLines: number, waitPay: number | string) {
-  await page.evaluate(
-    ([lines, pay]) => {
-      const store = (window as unknown as { __store: { commit(type: string, payload: unknown): void } }).__store
-      const carDtoList = Array.from({ length: lines as number }, (_, i) => ({ skuSn: `SKU${i}` }))
-      store.commit('cart/SET_CART_List', [{ carDtoList }])
-      store.commit('order/SET_ORDER_NUM', { waitPay: pay })
-    },
-    [cartLines, waitPay] as const,
-  )
+  const carDtoList = Array.from({ length: cartLines }, (_, i) => ({ skuSn: `SKU${i}` }))
+  await journey.commit('cart/SET_CART_List', [{ carDtoList }])
+  await journey.commit('order/SET_ORDER_NUM', { waitPay })
 }
 
-const tabBar = () => visiblePage(page).locator('#CustomTabbar')
+const tabBar = () => visiblePage(journey.page).locator('#CustomTabbar')
 const tab = (text: string) => tabBar().locator('.custom-tabbar__item', { hasText: text })
 
 describe('tab bar', () => {
   it('switches the four tab pages and carries the cart and awaiting-payment badges', async () => {
-    await page.goto(standIn.url)
+    const page = await journey.open()
     await expect.poll(() => stackNames()).toEqual(['index'])
     await tabBar().waitFor()
     expect(await tabBar().locator('.custom-tabbar__item').allInnerTexts()).toEqual(['首页', '分类', '购物车', '我的'])
@@ -75,18 +45,18 @@ describe('tab bar', () => {
   })
 
   it('leaves the current tab inert and stores its own height, safe area included', async () => {
-    await page.goto(`${standIn.url}/#/pages/cart/index`)
+    await journey.open('/pages/cart/index')
     await tabBar().waitFor()
     await tab('购物车').click()
     expect(await stackNames()).toEqual(['cart'])
-    const stored = await page.evaluate(() => (window as unknown as { __store: { getters: Record<string, unknown> } }).__store.getters['app/customTabbarDataGetter'] as { height?: number; bottom?: number })
+    const stored = await journey.getter<{ height?: number; bottom?: number }>('app/customTabbarDataGetter')
     const box = await tabBar().boundingBox()
     expect(stored.height).toBeCloseTo(box!.height, 0)
     expect(stored.bottom).toBeCloseTo(812, 0)
   })
 
   it('looks right at 375x812', async () => {
-    await page.goto(`${standIn.url}/#/pages/mine/index`)
+    const page = await journey.open('/pages/mine/index')
     await tabBar().waitFor()
     await setCounts(150, 2)
     await expect.poll(() => tab('购物车').locator('.van-badge').count()).toBe(1)
@@ -99,11 +69,14 @@ describe('tab bar', () => {
 
 describe('component gallery', () => {
   beforeEach(async () => {
-    await page.goto(`${standIn.url}/#/__kit`)
+    // The gallery stands in for the app: no store to wait for.
+    const page = await journey.newPage()
+    await page.goto(journey.url('/__kit'))
     await page.locator('.kit-gallery').waitFor()
   })
 
   it('draws the custom bar clear of the top with the home button on the first page', async () => {
+    const { page } = journey
     const bar = page.locator('[data-kit="navbar"] .custom-nav-bar').first()
     expect(await bar.locator('.custom-nav-bar__title').innerText()).toBe('购物车')
     expect(await bar.locator('.custom-nav-bar__home').isVisible()).toBe(true)
@@ -118,6 +91,7 @@ describe('component gallery', () => {
   })
 
   it('asks with the prompt popup, answers with its key, and closes when the host says so', async () => {
+    const { page } = journey
     await page.locator('[data-open="auditDialog"] button').click()
     const card = page.locator('.prompt-pop')
     await card.waitFor({ state: 'visible' })
@@ -141,6 +115,7 @@ describe('component gallery', () => {
   })
 
   it('refuses an empty text box with the tip in the error style', async () => {
+    const { page } = journey
     await page.locator('[data-open="inputDialog"] button').click()
     const card = page.locator('.prompt-pop')
     await card.waitFor({ state: 'visible' })
@@ -153,6 +128,7 @@ describe('component gallery', () => {
   })
 
   it('never runs the script of a rich-text row', async () => {
+    const { page } = journey
     const html = page.locator('[data-kit="info"] .simple-info__html')
     expect(await html.innerText()).toContain('请在设置中开启网络模式')
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
@@ -160,6 +136,7 @@ describe('component gallery', () => {
   })
 
   it('picks a row from the picker', async () => {
+    const { page } = journey
     await page.locator('[data-open="picker"] button').click()
     await page.locator('.buic-picker__sheet--shown').waitFor()
     await page.locator('.buic-picker__confirm').click()
@@ -168,6 +145,7 @@ describe('component gallery', () => {
   })
 
   it('draws a fallback for every missing or broken picture', async () => {
+    const { page } = journey
     const images = page.locator('[data-kit="images"] img')
     await expect.poll(() => images.evaluateAll((els) => els.every((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0))).toBe(true)
     await page.locator('[data-kit="images"]').scrollIntoViewIfNeeded()

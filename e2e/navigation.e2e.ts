@@ -49,12 +49,12 @@ describe('page stack', () => {
   })
 
   it('opens the page of a reloaded or pasted address', async () => {
-    await journey.open('/packageOrders/pages/orderDetails/index?orderSn=SN1')
+    await journey.open('/packageGlobal/pages/privacyPolicy/index?positionCode=yonghu_agreement')
     const page = journey.page
-    await expect.poll(() => stackNames()).toEqual(['orderDetails'])
+    await expect.poll(() => stackNames()).toEqual(['privacyPolicy'])
     await page.reload()
-    await expect.poll(() => stackNames()).toEqual(['orderDetails'])
-    expect(await page.evaluate(() => (window as unknown as { __router: { currentRoute: { query: unknown } } }).__router.currentRoute.query)).toEqual({ orderSn: 'SN1' })
+    await expect.poll(() => stackNames()).toEqual(['privacyPolicy'])
+    expect(await page.evaluate(() => (window as unknown as { __router: { currentRoute: { query: unknown } } }).__router.currentRoute.query)).toEqual({ positionCode: 'yonghu_agreement' })
   })
 
   it('never puts a password query value in the address bar', async () => {
