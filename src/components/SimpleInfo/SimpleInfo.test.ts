@@ -8,6 +8,8 @@ import type { InfoMapItem } from './types'
 const device = vi.hoisted(() => ({ previewImage: vi.fn(), setClipboardData: vi.fn() }))
 vi.mock('@/platform/device', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/device')>()), ...device }))
 const utils = vi.hoisted(() => ({ phoneCall: vi.fn() }))
+const clipboard = vi.hoisted(() => ({ copyText: vi.fn(() => Promise.resolve(true)) }))
+vi.mock('@/utils/clipboard', () => clipboard)
 vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), ...utils }))
 
 const mountInfo = (infoMap: InfoMapItem[], extra: Record<string, unknown> = {}) => {
@@ -23,6 +25,7 @@ describe('SimpleInfo', () => {
     device.previewImage.mockReset()
     device.setClipboardData.mockReset()
     utils.phoneCall.mockReset()
+    clipboard.copyText.mockClear()
   })
 
   it('shows every present value, 0, empty and null included, and leaves out rows without one', () => {
@@ -74,21 +77,16 @@ describe('SimpleInfo', () => {
     expect(picture.props()).toMatchObject({ type: 'png', isFile: false })
   })
 
-  it('copies the text form of the value, logging success', async () => {
-    device.setClipboardData.mockResolvedValue(undefined)
-    const w = mountInfo([{ key: 'n', label: '单号', value: 20240506, isShowOperateCopy: true }])
-    await w.find('.simple-info__copy').trigger('click')
+  it('copies the text form of the value, never an image row', async () => {
+    const w = mountInfo([
+      { key: 'n', label: '单号', value: 20240506, isShowOperateCopy: true },
+      { key: 'i', label: '图片', valueType: 'image', imageList: [{ url: 'https://x/1.png' }], isShowOperateCopy: true },
+    ])
+    const [text, image] = w.findAll('.simple-info__copy')
+    await text.trigger('click')
+    await image?.trigger('click')
     await flushPromises()
-    expect(device.setClipboardData).toHaveBeenCalledWith('20240506')
-    expect(w.$log.info).toHaveBeenCalledWith('复制成功', '20240506')
-  })
-
-  it('tells the member when the copy fails', async () => {
-    device.setClipboardData.mockRejectedValue(new Error('denied'))
-    const w = mountInfo([{ key: 'n', label: '单号', value: 'SN1', isShowOperateCopy: true }])
-    await w.find('.simple-info__copy').trigger('click')
-    await flushPromises()
-    expect(w.$toast).toHaveBeenCalledWith('复制失败denied')
+    expect(clipboard.copyText.mock.calls).toEqual([['20240506']])
   })
 
   it('puts the host\'s vipTab slot in a custom row, with the row and its index', () => {

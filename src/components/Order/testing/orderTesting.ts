@@ -1,0 +1,103 @@
+/**
+ * Mounting the order screens and components in tests: the real store with a signed-in member, the
+ * router's operations recorded instead of run, and orders to show. Test files mock `@/services`
+ * with the fake registry and `@/platform/feedback` with `fakeFeedbackModule`:
+ *
+ *   vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
+ *   vi.mock('@/platform/feedback', async () => (await import('@/components/Order/testing/fakeFeedback')).fakeFeedbackModule())
+ */
+import { flushPromises } from '@vue/test-utils'
+import { vi } from 'vitest'
+import type { Component } from 'vue'
+
+import { showModal, showToast } from '@/platform/feedback'
+import { callPageHook, registerPages, type PageQuery } from '@/platform/navigation'
+import router, { PAGE_TABLE } from '@/router'
+import type { MemberSessionDto } from '@/services/types/member'
+import type { OrderDto } from '@/services/types/order'
+import { createAppStore } from '@/store'
+import { mountWithApp } from '@/test/mount'
+
+export const MEMBER: MemberSessionDto = { id: 57, name: '林测量', mobile: '13800138000', tenantId: 9, userLevelId: 0 }
+
+export function toasts(): string[] {
+  return vi.mocked(showToast).mock.calls.map(([options]) => options.title)
+}
+
+/** The texts of the modal dialogs shown so far. */
+export function modals(): string[] {
+  return vi.mocked(showModal).mock.calls.map(([options]) => String(options.content ?? ''))
+}
+
+/** The next modal is answered with "取消". */
+export function cancelNextModal(): void {
+  vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
+}
+
+export function recordRouter() {
+  registerPages(PAGE_TABLE)
+  return {
+    push: vi.spyOn(router, 'push').mockImplementation(() => undefined),
+    replace: vi.spyOn(router, 'replace').mockImplementation(() => undefined),
+    pushTab: vi.spyOn(router, 'pushTab').mockImplementation(() => undefined),
+    back: vi.spyOn(router, 'back').mockImplementation(() => undefined),
+  }
+}
+
+export type AppStore = ReturnType<typeof createAppStore>
+
+export interface MountOptions {
+  props?: Record<string, unknown>
+  query?: PageQuery
+  /** Prepares the store before mounting. */
+  setup?: (store: AppStore) => void
+  /** Calls the page's load and show hooks after mounting. */
+  asPage?: boolean
+}
+
+export async function mountOrderScreen(component: Component, options: MountOptions = {}) {
+  const store = createAppStore()
+  store.commit('user/SET_TOKEN', 'token-57')
+  store.commit('user/SET_ACCOUNT_INFO', MEMBER)
+  options.setup?.(store)
+  const nav = recordRouter()
+  const wrapper = mountWithApp(component, { store, props: options.props, attachTo: document.body } as never)
+  if (options.asPage) {
+    callPageHook(wrapper.vm, 'onLoad', { ...(options.query ?? {}) })
+    callPageHook(wrapper.vm, 'onShow')
+  }
+  await flushPromises()
+  return { wrapper, store, nav }
+}
+
+/** An order as the server sends it; awaiting payment unless changed. */
+export function orderFixture(overrides: Partial<OrderDto> = {}): OrderDto {
+  return {
+    id: 801,
+    orderSn: 'SO2025000801',
+    taoBaoOrderSn: '',
+    orderSource: 0,
+    orderStatus: 200,
+    payStatus: 0,
+    invoiceStatus: 0,
+    deliveryType: 1,
+    isPickedUp: 0,
+    orderAmount: 99.5,
+    freightAmount: 0,
+    leaseDeposit: 0,
+    actualAmount: 99.5,
+    paymentType: '',
+    creatTime: '2025-03-01 10:24:36',
+    payTime: '',
+    remark: '',
+    addressDto: { id: 201, userName: '林测量', mobile: '13800138000', provinceName: '浙江省', cityName: '杭州市', countyName: '西湖区', detailInfo: '文三路90号' },
+    tenantStoreId: 0,
+    tenantStoreDto: null,
+    pickSn: '',
+    ordOrderLogisticsList: [],
+    orderItemDtoList: [{ id: 8010, goodsId: 12, goodsName: 'T20 GNSS接收机', retailPrice: 99.5, num: 1, combineType: 0, skuSn: 'T20-BASE', specification: '基础版' }],
+    orderAccountList: [],
+    operatorCompanyList: [],
+    ...overrides,
+  }
+}

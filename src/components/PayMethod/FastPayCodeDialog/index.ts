@@ -1,0 +1,1 @@
+export { default as FastPayCodeDialog } from './FastPayCodeDialog.vue'

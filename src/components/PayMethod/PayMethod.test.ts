@@ -1,0 +1,198 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
+vi.mock('@/platform/feedback', async (original) => ({ ...(await (await import('@/packageGoods/testing/feedbackMock')).feedbackMock(original)), vibrateShort: vi.fn() }))
+vi.mock('qrcode', () => ({ default: { toCanvas: vi.fn(() => Promise.resolve()) } }))
+
+import { MEMBER, mountScreen, toasts } from '@/packageGoods/testing/harness'
+import { fakeFetch } from '@/test/fakeFetch'
+import PayMethod from './PayMethod.vue'
+
+enableAutoUnmount(afterEach)
+
+const CREATE = 'PayService.CreatePayOrder'
+const STATE = 'PayService.CheckOrderState'
+
+const cards = [
+  { id: 401, bankCardNo: '6217001234567890123', isDefault: 1 },
+  { id: 402, bankCardNo: '6222021234567812', isDefault: 0 },
+]
+
+beforeEach(() => {
+  fakeFetch.reset()
+  vi.clearAllMocks()
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  fakeFetch.ok('Wallet.GetMemberCapital', { withdrawableCapital: 692 })
+  fakeFetch.ok('Wallet.GetUserFastPayCardList', cards)
+  fakeFetch.ok(STATE, { code: 200, data: false })
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+interface Options {
+  props?: Record<string, unknown>
+  member?: null | Record<string, unknown>
+}
+
+async function mountPicker(options: Options = {}) {
+  const member = options.member === null ? null : { ...MEMBER, hasTradePassword: true, ...(options.member ?? {}) }
+  const screen = await mountScreen(PayMethod, { member, props: { totalAmount: 692, submitFormData: { addressId: 201, fromCart: 1 }, ...options.props } })
+  const entry = (label: string) => screen.wrapper.findAll('.pay-method__item').find((item) => item.text().includes(label))
+  const picker = screen.wrapper.vm as unknown as { submitPay(options?: { PayMethod?: string }): Promise<void> }
+  const promptTitle = () => document.querySelector('.prompt-pop__title')?.textContent
+  const confirmPrompt = async () => {
+    document.querySelector<HTMLElement>('.prompt-pop__btn--confirm')?.click()
+    await vi.advanceTimersByTimeAsync(200)
+  }
+  return { ...screen, entry, picker, promptTitle, confirmPrompt }
+}
+
+describe('PayMethod', () => {
+  it('opens on WeChat Pay when the host binds no method, and tells the host', async () => {
+    const { wrapper } = await mountPicker()
+    expect(wrapper.emitted('input')?.[0]).toEqual([2])
+    expect(wrapper.findAll('.pay-method__item').map((item) => item.find('.pay-method__label').text())).toEqual(['微信支付', '扫码支付', '支付宝支付', '余额支付', '快捷支付'])
+    expect(wrapper.find('.pay-method__item--active').text()).toContain('微信支付')
+  })
+
+  it('loads the balance and the cards of a member and shows them', async () => {
+    const { entry } = await mountPicker()
+    expect(entry('余额支付')?.find('.pay-method__tip').text()).toBe('可用:￥692.00')
+    expect(entry('快捷支付')?.find('.pay-method__tip').text()).toBe('卡号:62170****0123')
+  })
+
+  it('sends a visitor who picks the balance to sign in, once per tap', async () => {
+    const { wrapper, entry, nav } = await mountPicker({ member: null })
+    await entry('余额支付')?.trigger('click')
+    await entry('快捷支付')?.find('.pay-method__label').trigger('click')
+    expect(toasts()).toEqual(['请登录后操作', '请登录后操作'])
+    expect(wrapper.emitted('hidePage')).toHaveLength(2)
+    expect(nav.push).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(nav.push).toHaveBeenCalledWith({ path: '/packageAuthorize/pages/login/index', query: { isGoBack: true } })
+    expect(wrapper.find('.pay-method__item--active').text()).toContain('快捷支付')
+  })
+
+  it('opens the card list from the quick-pay label and picks quick pay too', async () => {
+    const { wrapper, entry, nav } = await mountPicker()
+    await entry('快捷支付')?.find('.pay-method__label').trigger('click')
+    expect(nav.push).toHaveBeenCalledWith({ path: '/packageSavings/pages/fastPayCardList/index', query: { fromRouterPath: '' } })
+    expect(wrapper.emitted('input')?.at(-1)).toEqual([7])
+  })
+
+  it.each([
+    ['the balance one cent short', { withdrawableCapital: 691.99 }, true, '温馨提示', '/packageSavings/pages/balanceRecharge/index'],
+    ['no trade password', { withdrawableCapital: 692 }, false, '设置支付密码', '/packageBase/pages/setTradePassword/index'],
+  ])('stops a balance payment on %s and offers the way on', async (_name, capital, hasTradePassword, title, path) => {
+    fakeFetch.ok('Wallet.GetMemberCapital', capital)
+    const { entry, picker, promptTitle, confirmPrompt, nav } = await mountPicker({ member: { hasTradePassword } })
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    await flushPromises()
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(0)
+    expect(promptTitle()).toBe(title)
+    await confirmPrompt()
+    expect(nav.push).toHaveBeenCalledWith({ path, query: { fromRouterPath: '' } })
+  })
+
+  it('pays from a balance equal to the total: the body, the pad, the password in its one request', async () => {
+    fakeFetch.ok(CREATE, { code: 200, data: { orderSn: 'SO7', isPayed: false } })
+    fakeFetch.ok('PayService.SubmitOrderBalancePay', { code: 200, data: true })
+    const { entry, picker } = await mountPicker()
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    expect(fakeFetch.callsOf(CREATE)).toEqual([
+      { addressId: 201, fromCart: 1, paymentType: 3, balance: 692, tradePassword: '', h5pay: false, invitationCode: '' },
+    ])
+    await vi.advanceTimersByTimeAsync(200)
+    for (const key of [0, 1, 2, 3, 4, 5]) document.querySelector<HTMLElement>(`.trade-pass__key[data-key="${key}"]`)?.click()
+    await flushPromises()
+    expect(fakeFetch.callsOf('PayService.SubmitOrderBalancePay')).toEqual([{ orderSn: 'SO7', tradePassword: '123456' }])
+    expect(fakeFetch.callsOf(STATE)).toEqual([{ orderNo: 'SO7' }])
+  })
+
+  it('offers "取消支付" 300 ms after the pad is closed, and its 确定 opens the orders awaiting payment', async () => {
+    fakeFetch.ok(CREATE, { code: 200, data: { orderSn: 'SO7', isPayed: false } })
+    const { entry, picker, promptTitle, confirmPrompt, nav } = await mountPicker()
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    await vi.advanceTimersByTimeAsync(200)
+    document.querySelector<HTMLElement>('.trade-pass [data-action="close-pay"]')?.click()
+    await vi.advanceTimersByTimeAsync(299)
+    expect(promptTitle()).not.toBe('取消支付')
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+    expect(promptTitle()).toBe('取消支付')
+    expect(document.querySelector('.prompt-pop__content')?.textContent).toBe('已取消支付，可从订单详情或订单列表重新支付')
+    await confirmPrompt()
+    expect(nav.replace).toHaveBeenCalledWith({ path: '/packageOrders/pages/order/index', query: { state: 200 } })
+  })
+
+  it('offers no "取消支付" in a host that asks not to', async () => {
+    fakeFetch.ok(CREATE, { code: 200, data: { orderSn: 'SO7', isPayed: false, weixinMpPaymentInfo: { qrcodeUrl: 'https://qr.example.com/1' } } })
+    const { entry, picker, promptTitle } = await mountPicker({ props: { isClosePayAlert: false } })
+    await entry('扫码支付')?.trigger('click')
+    await picker.submitPay()
+    await flushPromises()
+    expect(document.querySelector('canvas#qrcode')).not.toBeNull()
+    document.querySelector<HTMLElement>('.qr-pay [data-action="close-pay"]')?.click()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(document.querySelector('canvas#qrcode')).toBeNull()
+    expect(promptTitle()).toBeUndefined()
+    expect(fakeFetch.callsOf(STATE)).toHaveLength(1)
+  })
+
+  it('answers a second submit while the QR code is shown with "请勿频繁操作"', async () => {
+    fakeFetch.ok(CREATE, { code: 200, data: { orderSn: 'SO7', isPayed: false, weixinMpPaymentInfo: { qrcodeUrl: 'https://qr.example.com/1' } } })
+    const { entry, picker } = await mountPicker()
+    await entry('扫码支付')?.trigger('click')
+    await picker.submitPay()
+    await flushPromises()
+    await picker.submitPay()
+    expect(toasts()).toContain('请勿频繁操作')
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(1)
+  })
+
+  it('pays a pending order from the balance without a pay request, and opens its details after', async () => {
+    fakeFetch.ok('PayService.SubmitOrderBalancePay', { code: 200, data: true })
+    fakeFetch.ok(STATE, { code: 200, data: true })
+    fakeFetch.ok('PayService.GetPayResultInfo', { code: 200, data: { orderSn: 'SO3', paymentType: 3 } })
+    const { wrapper, entry, picker, nav } = await mountPicker({ props: { submitFormData: { orderSn: 'SO3' }, isClosePayAlert: false } })
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay({ PayMethod: 'SubmitOrderPay' })
+    await vi.advanceTimersByTimeAsync(200)
+    for (const key of [0, 1, 2, 3, 4, 5]) document.querySelector<HTMLElement>(`.trade-pass__key[data-key="${key}"]`)?.click()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fakeFetch.callsOf('PayService.SubmitOrderPay')).toHaveLength(0)
+    expect(wrapper.emitted('paySuccessCallback')).toEqual([[{ orderSn: 'SO3', paymentType: 3 }]])
+    expect(nav.push).toHaveBeenCalledWith({ path: '/packageOrders/pages/orderDetails/index', query: { orderSn: 'SO3' } })
+  })
+
+  it('offers four methods for a recharge and polls the recharge state', async () => {
+    fakeFetch.ok('PayService.RechargeUserBalance', { code: 200, data: { orderSn: 'RC1', isPayed: false, weixinMpPaymentInfo: { qrcodeUrl: 'https://qr.example.com/1' } } })
+    const { wrapper, entry, picker } = await mountPicker({ props: { isRecharge: true, isSuccessRouter: false, submitFormData: { rechargeAmount: 100 } } })
+    expect(wrapper.findAll('.pay-method__item')).toHaveLength(4)
+    await entry('扫码支付')?.trigger('click')
+    await picker.submitPay({ PayMethod: 'RechargeUserBalance' })
+    await flushPromises()
+    expect(fakeFetch.callsOf('PayService.RechargeCheckOrderState')).toEqual([{ orderNo: 'RC1' }])
+    expect(fakeFetch.callsOf('PayService.RechargeUserBalance')[0]).not.toHaveProperty('invitationCode')
+  })
+
+  it('stops polling and leaves nothing behind when it goes away with its page', async () => {
+    fakeFetch.ok(CREATE, { code: 200, data: { orderSn: 'SO7', isPayed: false, weixinMpPaymentInfo: { qrcodeUrl: 'https://qr.example.com/1' } } })
+    const { wrapper, entry, picker, nav } = await mountPicker()
+    await entry('扫码支付')?.trigger('click')
+    await picker.submitPay()
+    await vi.advanceTimersByTimeAsync(1500)
+    const tries = fakeFetch.callsOf(STATE).length
+    wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(70_000)
+    expect(fakeFetch.callsOf(STATE)).toHaveLength(tries)
+    expect(nav.replace).not.toHaveBeenCalled()
+  })
+})

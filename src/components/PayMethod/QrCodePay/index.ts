@@ -1,0 +1,1 @@
+export { default as QrCodePay } from './QrCodePay.vue'

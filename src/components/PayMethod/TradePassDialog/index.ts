@@ -1,0 +1,1 @@
+export { default as TradePassDialog } from './TradePassDialog.vue'

@@ -1,0 +1,6 @@
+export { default as PayMethod } from './PayMethod.vue'
+export { FastPayCodeDialog } from './FastPayCodeDialog'
+export { QrCodePay } from './QrCodePay'
+export { TradePassDialog } from './TradePassDialog'
+export { PayMethodList, PayMethodMap } from './payMethods'
+export type { PayMethodExposed, SubmitPayOptions } from './types'

@@ -1,0 +1,132 @@
+/**
+ * The pay methods the app offers, the picker's entries, the checks before money moves and the
+ * prompts of the picker.
+ */
+import type { PopupData } from '@/components/PromptPop'
+import type { MemberFastBankCardDto } from '@/services/types/wallet'
+import { PAY_METHOD_TYPE } from '@/utils/codes'
+import { compareMoney, formatCurrency } from '@/utils/money'
+import alipayIcon from './images/zhifubao.svg?url'
+import balanceIcon from './images/yue.svg?url'
+import douyinIcon from './images/douyin.svg?url'
+import fastIcon from './images/kuaijie.svg?url'
+import scanIcon from './images/saoma.svg?url'
+import wechatIcon from './images/weixin.svg?url'
+
+export interface PayMethodRecord {
+  icon: string
+  label: string
+  /** A `PAY_METHOD_TYPE` code; empty for a method that is not open. */
+  value: number | ''
+}
+
+export const PayMethodMap = {
+  WeChat: { icon: wechatIcon, label: '微信支付', value: PAY_METHOD_TYPE.WECHAT_PAY },
+  WeChatQR: { icon: scanIcon, label: '扫码支付', value: PAY_METHOD_TYPE.SCAN_QR_PAY },
+  Alipay: { icon: alipayIcon, label: '支付宝支付', value: PAY_METHOD_TYPE.ALIPAY_PAY },
+  DouYin: { icon: douyinIcon, label: '抖音支付', value: '' },
+  Balance: { icon: balanceIcon, label: '余额支付', value: PAY_METHOD_TYPE.BALANCE_PAY },
+  Fast: { icon: fastIcon, label: '快捷支付', value: PAY_METHOD_TYPE.FAST_PAY },
+} as const satisfies Record<string, PayMethodRecord>
+
+/** The methods of the phone app, in the order shown. */
+export const PayMethodList: readonly PayMethodRecord[] = [PayMethodMap.WeChat, PayMethodMap.WeChatQR, PayMethodMap.Alipay, PayMethodMap.Balance, PayMethodMap.Fast]
+
+export const FAST_PAY_CARD_LIST_PATH = '/packageSavings/pages/fastPayCardList/index'
+export const BALANCE_RECHARGE_PATH = '/packageSavings/pages/balanceRecharge/index'
+export const SET_TRADE_PASSWORD_PATH = '/packageBase/pages/setTradePassword/index'
+
+/** The method a picker starts on when its host binds none. */
+export function firstPayMethod(): number {
+  const first = PayMethodList[0]?.value
+  return typeof first === 'number' ? first : PAY_METHOD_TYPE.SCAN_QR_PAY
+}
+
+export interface PayMethodOption extends PayMethodRecord {
+  tipText?: string
+  showActionIcon?: boolean
+  /** The entry opens the quick-pay card list. */
+  hasCardAction?: boolean
+}
+
+export interface PayOptionsSource {
+  isLogin: boolean
+  /** The usable balance, yuan. */
+  userBalance: number
+  card: MemberFastBankCardDto | null | undefined
+  isRecharge: boolean
+}
+
+/** "卡号:62170****0123": the first five characters and the last four of the card number. */
+export function cardTipText(cardNo: unknown): string {
+  const text = String(cardNo ?? '')
+  return `卡号:${text.slice(0, 5)}****${text.slice(-4)}`
+}
+
+/** The picker's entries: a recharge is never paid from the balance. */
+export function payMethodOptions(source: PayOptionsSource): PayMethodOption[] {
+  return PayMethodList.filter((method) => !(source.isRecharge && method.value === PAY_METHOD_TYPE.BALANCE_PAY)).map((method) => {
+    if (method.value === PAY_METHOD_TYPE.BALANCE_PAY) {
+      return { ...method, tipText: source.isLogin ? `可用:￥${formatCurrency(source.userBalance)}` : '点击登录获取余额' }
+    }
+    if (method.value === PAY_METHOD_TYPE.FAST_PAY) {
+      const cardNo = source.card?.bankCardNo
+      const hasCard = source.isLogin && cardNo !== undefined && cardNo !== null && String(cardNo) !== ''
+      return { ...method, tipText: hasCard ? cardTipText(cardNo) : '添加银行卡最高享8折', showActionIcon: true, hasCardAction: true }
+    }
+    return { ...method }
+  })
+}
+
+export type PromptKey = 'confirm_fastPayCard' | 'confirm_balanceNot' | 'confirm_balancePassword' | 'confirm_closeOrder'
+
+const PROMPT_BASE = { resBtnText: '确定', closeBtnText: '取消', placeholder: '', tips: null, isInitShowTips: true } as const
+
+export const PAY_PROMPTS: Readonly<Record<PromptKey, PopupData>> = {
+  confirm_fastPayCard: { ...PROMPT_BASE, key: 'confirm_fastPayCard', title: '绑定银行卡', content: '您未绑定银行卡，是否前往添加银行卡', type: 'auditDialog' },
+  confirm_balanceNot: { ...PROMPT_BASE, key: 'confirm_balanceNot', title: '温馨提示', content: '余额不足，是否前往充值', type: 'auditDialog' },
+  confirm_balancePassword: { ...PROMPT_BASE, key: 'confirm_balancePassword', title: '设置支付密码', content: '您未设置支付密码，是否前往设置', type: 'auditDialog' },
+  confirm_closeOrder: { ...PROMPT_BASE, key: 'confirm_closeOrder', title: '取消支付', content: '已取消支付，可从订单详情或订单列表重新支付', type: 'message' },
+}
+
+/** The popup that follows a given-up pay-state poll; its "确定" leads to the orders awaiting payment too. */
+export const PAY_FAILED_PROMPT: PopupData = { ...PROMPT_BASE, key: 'confirm_closeOrder', title: '支付失败', content: '请重新尝试', type: 'message' }
+
+/** Where "确定" of a prompt leads; `confirm_closeOrder` replaces the page instead. */
+export const PROMPT_TARGETS: Readonly<Partial<Record<PromptKey, string>>> = {
+  confirm_fastPayCard: FAST_PAY_CARD_LIST_PATH,
+  confirm_balanceNot: BALANCE_RECHARGE_PATH,
+  confirm_balancePassword: SET_TRADE_PASSWORD_PATH,
+}
+
+export interface PayCheckState {
+  payType: unknown
+  fastPayCardList: readonly unknown[] | null | undefined
+  card: MemberFastBankCardDto | null | undefined
+  userBalance: number
+  totalAmount: unknown
+  hasTradePassword: boolean
+}
+
+export type PayRefusal = { kind: 'popup'; key: PromptKey } | { kind: 'toast'; text: string }
+
+/** The first check that stops a payment before anything is sent, or null. Amounts are compared in cents. */
+export function payRefusal(state: PayCheckState): PayRefusal | null {
+  const type = Number(state.payType)
+  if (type === PAY_METHOD_TYPE.FAST_PAY) {
+    if (!Array.isArray(state.fastPayCardList) || state.fastPayCardList.length === 0) return { kind: 'popup', key: 'confirm_fastPayCard' }
+    const id = state.card?.id
+    if (id === undefined || id === null || String(id) === '') return { kind: 'toast', text: '请选择银行卡后再试' }
+  }
+  if (type === PAY_METHOD_TYPE.BALANCE_PAY) {
+    if (compareMoney(state.userBalance, state.totalAmount as number) < 0) return { kind: 'popup', key: 'confirm_balanceNot' }
+    if (!state.hasTradePassword) return { kind: 'popup', key: 'confirm_balancePassword' }
+  }
+  return null
+}
+
+/** Balance and quick pay need a member: a guest choosing them is sent to sign in. */
+export function needsMember(payType: unknown): boolean {
+  const type = Number(payType)
+  return type === PAY_METHOD_TYPE.BALANCE_PAY || type === PAY_METHOD_TYPE.FAST_PAY
+}

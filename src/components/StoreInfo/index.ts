@@ -1,0 +1,2 @@
+export { default as StoreInfo } from './StoreInfo.vue'
+export { storeLocationOf, type StoreLocation } from './storeLocation'

@@ -1,0 +1,1 @@
+export { default as OrderConfirmGoodsList } from './OrderConfirmGoodsList.vue'

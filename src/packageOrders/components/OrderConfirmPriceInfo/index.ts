@@ -1,0 +1,1 @@
+export { default as OrderConfirmPriceInfo } from './OrderConfirmPriceInfo.vue'

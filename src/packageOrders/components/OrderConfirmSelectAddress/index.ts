@@ -1,0 +1,1 @@
+export { default as OrderConfirmSelectAddress } from './OrderConfirmSelectAddress.vue'

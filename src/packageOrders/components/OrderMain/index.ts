@@ -1,0 +1,1 @@
+export { default as OrderMain } from './OrderMain.vue'

@@ -1,0 +1,169 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
+vi.mock('@/platform/feedback', async (original) => ({
+  ...(await (await import('@/packageGoods/testing/feedbackMock')).feedbackMock(original)),
+  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
+}))
+
+import { mountScreen, toasts, type AppStore } from '@/packageGoods/testing/harness'
+import { showModal } from '@/platform/feedback'
+import { platformConsole } from '@/platform/console'
+import type { ConfirmOrderData, ConfirmOrderGoods } from '@/store/modules/order'
+import { fakeFetch } from '@/test/fakeFetch'
+import OrderConfirm, { EMPTY_RECORD_TEXT } from './index.vue'
+
+enableAutoUnmount(afterEach)
+
+const FREIGHT = 'Order.GetGoodsCalcFreight'
+const CREATE = 'PayService.CreatePayOrder'
+
+const line = (over: Partial<ConfirmOrderGoods> = {}): ConfirmOrderGoods => ({ skuSn: 'BAT', goodsName: 'T30锂电池', goodsNum: 1, goodsStock: 100, stock: 100, retailPrice: 100, spuType: 1, saleType: 0, ...over })
+const TWO_LINES = [line({ goodsNum: 2 }), line({ skuSn: 'TRIPOD', retailPrice: 50 })]
+
+type FreightBody = { deliveryType: number; skuAndNumDtos: Array<{ skuNumber: number; skuSn: string }> }
+
+beforeEach(() => {
+  fakeFetch.reset()
+  vi.clearAllMocks()
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  fakeFetch.ok('Address.GetUserAddressList', [{ id: 201, isDefault: 1, userName: '林测量', mobile: '13800138000', provinceName: '浙江省', cityName: '杭州市', countyName: '西湖区', detailInfo: '文三路259号' }])
+  fakeFetch.ok('Wallet.GetMemberCapital', { withdrawableCapital: 2855.5 })
+  fakeFetch.ok('Wallet.GetUserFastPayCardList', [])
+  fakeFetch.ok(FREIGHT, { code: 200, data: 10 })
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+async function openCheckout(record: ConfirmOrderData, options: { member?: null; setup?: (store: AppStore) => void } = {}) {
+  const screen = await mountScreen(OrderConfirm, {
+    asPage: true,
+    query: { isFromCart: '1' },
+    member: options.member,
+    setup: (store) => {
+      store.commit('order/SET_CONFIRM_ORDER_DATA', record)
+      options.setup?.(store)
+    },
+  })
+  await flushPromises()
+  const text = (selector: string) => screen.wrapper.find(selector).text()
+  const submit = async () => {
+    await screen.wrapper.find('.bottom-btn__btn').trigger('click')
+    await flushPromises()
+  }
+  return { ...screen, text, submit }
+}
+
+describe('checkout page', () => {
+  it('shows two lines with their freight: ￥250.00, 共3件, ￥10.00, ￥260.00', async () => {
+    const { text } = await openCheckout({ goods: TWO_LINES, deliveryType: 1 })
+    expect(text('[data-test="goods-amount"]')).toBe('￥250.00')
+    expect(text('[data-test="count"]')).toBe('共3件')
+    expect(text('[data-test="freight"]')).toBe('￥10.00')
+    expect(text('[data-test="total"]')).toBe('￥260.00')
+    expect(text('[data-test="bar-total"]')).toBe('￥260.00')
+  })
+
+  it('asks for the freight once the default address is known, for every line', async () => {
+    await openCheckout({ goods: TWO_LINES, deliveryType: 1 })
+    expect(fakeFetch.callsOf(FREIGHT)).toEqual([
+      { addressId: 201, deliveryType: 1, skuAndNumDtos: [{ skuNumber: 2, skuSn: 'BAT' }, { skuNumber: 1, skuSn: 'TRIPOD' }] },
+    ])
+  })
+
+  it('asks again when a quantity changes, and a late reply to the older request never wins', async () => {
+    fakeFetch.reset()
+    fakeFetch.ok('Address.GetUserAddressList', [{ id: 201, isDefault: 1 }])
+    fakeFetch.ok('Wallet.GetMemberCapital', {})
+    fakeFetch.ok('Wallet.GetUserFastPayCardList', [])
+    const first = fakeFetch.hold(FREIGHT)
+    const second = fakeFetch.hold(FREIGHT)
+    const { wrapper, store, text, submit } = await openCheckout({ goods: [line()], deliveryType: 1 })
+    store.commit('order/SET_CONFIRM_ORDER_DATA', { ...store.state.order.confirmOrderData, goods: [line({ goodsNum: 3 })] })
+    await flushPromises()
+    expect((fakeFetch.callsOf(FREIGHT) as FreightBody[]).map((body) => body.skuAndNumDtos[0].skuNumber)).toEqual([1, 3])
+    await submit()
+    expect(toasts()).toEqual(['正在获取运费,请稍等'])
+    second([null, { code: 200, data: 0 }])
+    await flushPromises()
+    first([null, { code: 200, data: 12 }])
+    await flushPromises()
+    expect(text('[data-test="freight"]')).toBe('包邮')
+    expect(text('[data-test="total"]')).toBe('￥300.00')
+    expect(wrapper.vm.$data).toMatchObject({ isLoadingFee: false, orderFee: 0 })
+  })
+
+  it('carries no freight for a pick-up: in the summary, the bar, the amount to pay and the order body', async () => {
+    const { wrapper, text } = await openCheckout({ goods: [line()], deliveryType: 1 }, { setup: (store) => store.commit('tenant/SET_CURRENT_TENANT', { id: 12, name: 'Tolvane上海服务中心' }) })
+    expect(text('[data-test="total"]')).toBe('￥110.00')
+    const requests = fakeFetch.callsOf(FREIGHT).length
+    await wrapper.findAll('.confirm-address__mode').find((tab) => tab.text() === '自提货物')?.trigger('click')
+    await flushPromises()
+    expect(fakeFetch.callsOf(FREIGHT)).toHaveLength(requests)
+    expect(text('[data-test="freight"]')).toBe('包邮')
+    expect(text('[data-test="total"]')).toBe('￥100.00')
+    expect(text('[data-test="bar-total"]')).toBe('￥100.00')
+    const picker = wrapper.findComponent({ name: 'PayMethod' })
+    expect(picker.props('totalAmount')).toBe(100)
+    expect(picker.props('submitFormData')).toMatchObject({ deliveryType: 2, shippingFee: 0, isPickedUp: 1, tenantStoreId: 12 })
+  })
+
+  it('hands the order body to the pay flow on 提交订单', async () => {
+    fakeFetch.ok(CREATE, { code: 500, msg: '下单失败' })
+    const { wrapper, submit } = await openCheckout({ goods: [line()], deliveryType: 1, snNumber: '', orderRemark: '' })
+    await wrapper.find('input[name="orderRemark"]').setValue('周末送货')
+    await submit()
+    expect(fakeFetch.callsOf(CREATE)).toEqual([
+      expect.objectContaining({ addressId: 201, remark: '周末送货', deliveryType: 1, shippingFee: 10, fromCart: 1, paymentType: 2, h5pay: true, skuAndNumDtos: [{ invitationCode: '', skuNumber: 1, skuSn: 'BAT' }] }),
+    ])
+    expect(toasts()).toEqual(['下单失败'])
+  })
+
+  it('writes no order form to the log', async () => {
+    const log = vi.spyOn(platformConsole, 'log')
+    const warn = vi.spyOn(platformConsole, 'warn')
+    fakeFetch.ok(CREATE, { code: 500, msg: '下单失败' })
+    const { wrapper, submit } = await openCheckout({ goods: [line()], deliveryType: 1 })
+    await wrapper.find('input[name="orderRemark"]').setValue('周末送货')
+    await submit()
+    expect(JSON.stringify([...log.mock.calls, ...warn.mock.calls])).not.toContain('周末送货')
+  })
+
+  it.each([
+    ['a visitor', { goods: [line()] }, null, '请登录后操作'],
+    ['a line short of stock', { goods: [line({ stock: 5, goodsNum: 6 })] }, undefined, '库存不足'],
+  ])('refuses %s on 提交订单', async (_name, record, member, toast) => {
+    const { submit, nav } = await openCheckout(record, { member: member as null | undefined })
+    await submit()
+    expect(toasts()).toContain(toast)
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(300)
+    if (member === null) expect(nav.push).toHaveBeenCalledWith({ path: '/packageAuthorize/pages/login/index', query: { isGoBack: true } })
+  })
+
+  it('alerts and goes back when it is opened without goods', async () => {
+    const { nav } = await openCheckout({})
+    expect(vi.mocked(showModal)).toHaveBeenCalledWith(expect.objectContaining({ content: EMPTY_RECORD_TEXT, showCancel: false }))
+    await flushPromises()
+    expect(nav.back).toHaveBeenCalled()
+  })
+
+  it('empties its hand-over record 500 ms after it closes, but never a newer one', async () => {
+    const first = await openCheckout({ goods: [line()] })
+    first.wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(499)
+    expect(first.store.state.order.confirmOrderData.goods).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(first.store.state.order.confirmOrderData).toEqual({})
+
+    const second = await openCheckout({ goods: [line()] })
+    second.wrapper.unmount()
+    const newer = { goods: [line({ skuSn: 'NEW' })] }
+    second.store.commit('order/SET_CONFIRM_ORDER_DATA', newer)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(second.store.state.order.confirmOrderData).toEqual(newer)
+  })
+})

@@ -1,0 +1,1 @@
+export { default as AddressInfo } from './AddressInfo.vue'

@@ -1,0 +1,1 @@
+export { default as CustomerInfo } from './CustomerInfo.vue'

@@ -1,0 +1,1 @@
+export { default as LogisticsInfo } from './LogisticsInfo.vue'

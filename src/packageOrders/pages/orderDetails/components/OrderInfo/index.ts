@@ -1,0 +1,2 @@
+export { default as OrderInfo } from './OrderInfo.vue'
+export { hasShipment, logisticsRows, orderInfoRows } from './infoRows'

@@ -1,0 +1,1 @@
+export { default as OrderShopInfo } from './OrderShopInfo.vue'

@@ -1,0 +1,1 @@
+export { default as PriceInfo } from './PriceInfo.vue'
