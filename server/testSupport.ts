@@ -1,5 +1,6 @@
 /** Starts the stand-in in-process for the server tests and calls it as the app would. */
 import type { AddressInfo } from 'node:net'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 
 import './testEnv'
 import { createStandIn, type StandIn } from './app'
@@ -86,4 +87,21 @@ export async function startTestStandIn(testMode = true): Promise<RunningTestStan
         standIn.server.closeAllConnections()
       }),
   }
+}
+
+/**
+ * One stand-in for the whole test file, reset before each test with the demo member signed in
+ * afresh; `ready` gets the stand-in and that test's session token.
+ */
+export function useSignedInStandIn(ready: (s: RunningTestStandIn, token: string) => void): void {
+  let running: RunningTestStandIn | undefined
+  beforeAll(async () => {
+    running = await startTestStandIn()
+  })
+  afterAll(() => running?.close())
+  beforeEach(async () => {
+    const s = running!
+    s.standIn.reset()
+    ready(s, await s.signIn())
+  })
 }

@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { startTestStandIn, type RunningTestStandIn } from '../testSupport'
+import { useSignedInStandIn, type RunningTestStandIn } from '../testSupport'
 
 let s: RunningTestStandIn
 let token: string
 
-beforeAll(async () => {
-  s = await startTestStandIn()
-})
-afterAll(() => s.close())
-beforeEach(async () => {
-  s.standIn.reset()
-  token = await s.signIn()
-})
+useSignedInStandIn((running, fresh) => ([s, token] = [running, fresh]))
 
 // Every id below belongs to member 58; the caller is member 57.
 describe("another member's records", () => {

@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { startTestStandIn, DEMO_MOBILE, type RunningTestStandIn } from '../testSupport'
+import { DEMO_MOBILE, useSignedInStandIn, type RunningTestStandIn } from '../testSupport'
 
 let s: RunningTestStandIn
 let token: string
 
-beforeAll(async () => {
-  s = await startTestStandIn()
-})
-afterAll(() => s.close())
-beforeEach(async () => {
-  s.standIn.reset()
-  token = await s.signIn()
-})
+useSignedInStandIn((running, fresh) => ([s, token] = [running, fresh]))
 
 const BATTERY_ORDER = { addressId: 201, deliveryType: 1, skuAndNumDtos: [{ skuSn: 'BAT-T30', skuNumber: 2, invitationCode: '' }], sn: '', remark: '', shippingFee: 0, isPickedUp: 0, couponMemberIdList: [], fromCart: 0 }
 

@@ -6,23 +6,17 @@
  *   vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
  *   vi.mock('@/platform/feedback', async () => (await import('@/components/Order/testing/fakeFeedback')).fakeFeedbackModule())
  */
-import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
 import type { Component } from 'vue'
 
-import { showModal, showToast } from '@/platform/feedback'
-import { callPageHook, registerPages, type PageQuery } from '@/platform/navigation'
-import router, { PAGE_TABLE } from '@/router'
+import { showModal } from '@/platform/feedback'
 import type { MemberSessionDto } from '@/services/types/member'
 import type { OrderDto } from '@/services/types/order'
-import { createAppStore } from '@/store'
-import { mountWithApp } from '@/test/mount'
+import { mountHarnessed, signInAs, type ScreenMountOptions } from '@/test/pageHarness'
+
+export { recordRouter, toasts, type AppStore } from '@/test/pageHarness'
 
 export const MEMBER: MemberSessionDto = { id: 57, name: '林测量', mobile: '13800138000', tenantId: 9, userLevelId: 0 }
-
-export function toasts(): string[] {
-  return vi.mocked(showToast).mock.calls.map(([options]) => options.title)
-}
 
 /** The texts of the modal dialogs shown so far. */
 export function modals(): string[] {
@@ -34,40 +28,17 @@ export function cancelNextModal(): void {
   vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
 }
 
-export function recordRouter() {
-  registerPages(PAGE_TABLE)
-  return {
-    push: vi.spyOn(router, 'push').mockImplementation(() => undefined),
-    replace: vi.spyOn(router, 'replace').mockImplementation(() => undefined),
-    pushTab: vi.spyOn(router, 'pushTab').mockImplementation(() => undefined),
-    back: vi.spyOn(router, 'back').mockImplementation(() => undefined),
-  }
-}
+export type MountOptions = Omit<ScreenMountOptions, 'slots'>
 
-export type AppStore = ReturnType<typeof createAppStore>
-
-export interface MountOptions {
-  props?: Record<string, unknown>
-  query?: PageQuery
-  /** Prepares the store before mounting. */
-  setup?: (store: AppStore) => void
-  /** Calls the page's load and show hooks after mounting. */
-  asPage?: boolean
-}
-
-export async function mountOrderScreen(component: Component, options: MountOptions = {}) {
-  const store = createAppStore()
-  store.commit('user/SET_TOKEN', 'token-57')
-  store.commit('user/SET_ACCOUNT_INFO', MEMBER)
-  options.setup?.(store)
-  const nav = recordRouter()
-  const wrapper = mountWithApp(component, { store, props: options.props, attachTo: document.body } as never)
-  if (options.asPage) {
-    callPageHook(wrapper.vm, 'onLoad', { ...(options.query ?? {}) })
-    callPageHook(wrapper.vm, 'onShow')
-  }
-  await flushPromises()
-  return { wrapper, store, nav }
+/** Mounts an order screen for the signed-in `MEMBER`. */
+export function mountOrderScreen(component: Component, options: MountOptions = {}) {
+  return mountHarnessed(component, {
+    ...options,
+    setup: (store) => {
+      signInAs(store, MEMBER)
+      options.setup?.(store)
+    },
+  })
 }
 
 /** An order as the server sends it; awaiting payment unless changed. */

@@ -3,20 +3,11 @@ import type { PageQuery } from '@/platform/navigation'
 import { TAB_BAR_PATHS } from '@/utils/codes/base'
 import { phone } from '@/utils/validators'
 
-export const HOME_TAB_PATH = '/pages/index/index'
-/** How long the send button stays locked after a code was sent. */
-export const SMS_LOCK_MS = 60_000
-export const SMS_TEMPLATE = 'settingTradePass'
-export const SMS_SENT_TEXT = '短信验证码已发送,请注意查收'
-export const SMS_FAILED_TEXT = '短信验证码获取失败'
-const INVALID_MOBILE_TEXT = '请填写有效的手机号'
+// The send button's checks are the ones every SMS-code form shares.
+export { smsFailureText as sendFailureText, smsRefusal as sendCodeRefusal } from '@/components/SmsCodeButton/smsCode'
 
-/** Why the send button refuses this number, or nothing when a code may be sent. */
-export function sendCodeRefusal(mobile: string): string | undefined {
-  if (!mobile) return '请输入手机号后再试'
-  if (phone(mobile)) return INVALID_MOBILE_TEXT
-  return undefined
-}
+export const HOME_TAB_PATH = '/pages/index/index'
+const INVALID_MOBILE_TEXT = '请填写有效的手机号'
 
 export interface LoginForm {
   mobile: string
@@ -34,11 +25,6 @@ export function submitRefusal(form: LoginForm): SubmitRefusal | undefined {
   if (!form.verificationCode) return { toast: '请输入验证码后再试' }
   if (!form.isPrivacy) return { consent: true }
   return undefined
-}
-
-/** The text of a failed send: the server's own text, else the fallback. */
-export function sendFailureText(error: unknown): string {
-  return typeof error === 'string' && error ? error : SMS_FAILED_TEXT
 }
 
 export type ReturnStep =

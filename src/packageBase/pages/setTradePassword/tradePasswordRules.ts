@@ -1,10 +1,5 @@
-/** The checks of the trade-password form and of its SMS-code button. */
-import { phone } from '@/utils/validators'
+/** The checks of the trade-password form. */
 
-export const SMS_TEMPLATE = 'settingTradePass'
-export const SMS_LOCK_MS = 60_000
-export const SMS_SENT_TEXT = '短信验证码已发送,请注意查收'
-export const SMS_FAILED_TEXT = '短信验证码获取失败'
 /** The pay pad takes exactly six digits, so no other trade password could ever be typed there. */
 const TRADE_PASSWORD = /^\d{6}$/
 
@@ -27,18 +22,6 @@ export function tradePasswordRefusal(form: TradePasswordForm): string | undefine
   if (!form.newPass2) return '请再次输入支付密码后再试'
   if (form.newPass !== form.newPass2) return '两次输入的密码不一致'
   return undefined
-}
-
-/** Why the member's own number cannot receive a code, or nothing. */
-export function smsRefusal(mobile: string | undefined): string | undefined {
-  if (!mobile) return '请输入手机号后再试'
-  if (phone(mobile)) return '请填写有效的手机号'
-  return undefined
-}
-
-/** The text of a failed send: the server's own text, else the fallback. */
-export function smsFailureText(error: unknown): string {
-  return typeof error === 'string' && error ? error : SMS_FAILED_TEXT
 }
 
 /** The request that changes the trade password in each mode. */
