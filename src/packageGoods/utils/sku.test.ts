@@ -104,7 +104,7 @@ describe('choice texts', () => {
     expect(choiceSummary(choice)).toBe('颜色:红 | 套餐:')
   })
 
-  it('lists only the chosen values for the spec row', () => {
+  it('lists only the chosen values for the 规格 row', () => {
     expect(chosenValues(choice)).toBe('红')
     expect(chosenValues({})).toBe('')
   })

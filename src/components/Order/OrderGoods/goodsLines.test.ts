@@ -25,7 +25,7 @@ describe('an order line as drawn', () => {
     expect(toOrderGoodsLine(line(1, pictures)).imgUrl).toBe(expected)
   })
 
-  it('shows one spec "规格" with the specification, or "-" without one', () => {
+  it('shows one "规格" line with the goods specification, or "-" without one', () => {
     expect(toOrderGoodsLine(line(1, { specification: '1年' })).specsList).toEqual([{ label: '规格', value: '1年' }])
     expect(toOrderGoodsLine(line(1)).specsList).toEqual([{ label: '规格', value: '-' }])
   })

@@ -55,7 +55,7 @@ describe('GoodsMain rows', () => {
     expect(wrapper.find('[data-test="deposit"]').text()).toBe('￥10,000.00')
   })
 
-  it('opens the checkout sheet from the spec row', async () => {
+  it('opens the checkout sheet from the 规格 row', async () => {
     const { wrapper } = await mountRows({})
     await wrapper.find('.goods-main__row--choose').trigger('click')
     expect(wrapper.emitted('open-confirm')).toHaveLength(1)
