@@ -1,5 +1,6 @@
 /** Hand-off to other apps: open an address in another app, the installed-app test, app markets, update packages. */
 import { downloadFile, type DownloadProgress, type DownloadResult } from './http'
+import { saveFile } from './device'
 
 /** Opens an address outside the app (a payer app, an app market, a web page). */
 export function openURL(url: string): void {
@@ -27,13 +28,7 @@ export function openInApp(_url: string, packageName: string): Promise<void> {
  * cannot run inside the app's own origin.
  */
 export function installPackage(tempFilePath: string, fileName = 'tolvane-shop.apk'): void {
-  const a = document.createElement('a')
-  a.href = tempFilePath
-  a.download = fileName
-  a.rel = 'noopener'
-  document.body.appendChild(a)
-  a.click()
-  a.remove()
+  saveFile(tempFilePath, fileName)
 }
 
 /** What a package download rejects with once `clearDownloadTasks` dropped it. */
