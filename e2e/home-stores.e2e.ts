@@ -62,7 +62,7 @@ describe('home page', () => {
     await openHome()
     await journey.standIn.fault({ path: '/home/spuList', kind: 'http500' })
     await scrollToEnd()
-    const retry = home().locator('.home__retry')
+    const retry = home().locator('.buic-retry')
     await expect.poll(() => retry.innerText()).toBe('加载失败，点击重试')
     expect(await loadText().innerText()).not.toContain('全部加载完毕~')
     await retry.click()

@@ -196,6 +196,39 @@ describe('longLoadListMixin', () => {
       void vm.loadMore()
       expect(last().page).toBe(2)
     })
+
+    it('marks the list as failed, with no paging text, until a page arrives', async () => {
+      const { vm, last } = mountHost()
+      const first = vm.initLoad()
+      last().resolve(['网络错误', null])
+      await first
+      // An empty list that failed is not "全部加载完毕~".
+      expect([vm.loadFailed, vm.loadText]).toEqual([true, ''])
+      const again = vm.retryLoad()
+      expect(vm.loadFailed).toBe(false)
+      last().resolve([null, { list: rows(1, 3), total: 3 }])
+      await again
+      expect([vm.list, vm.loadFailed, vm.loadText]).toEqual([rows(1, 3), false, '全部加载完毕~'])
+    })
+
+    it.each([
+      ['an empty list', 0, 1],
+      ['a list with rows', 10, 2],
+    ])('is retried from %s at page %i', async (_case, shown, page) => {
+      const { vm, last } = mountHost()
+      const first = vm.initLoad()
+      last().resolve(shown ? [null, { list: rows(1, shown), total: 20 }] : ['网络错误', null])
+      await first
+      if (shown) {
+        const next = vm.loadMore()
+        last().resolve(['timeout', null])
+        await next
+      }
+      expect(vm.loadFailed).toBe(true)
+      void vm.retryLoad()
+      expect(last().page).toBe(page)
+      expect(vm.list).toHaveLength(shown)
+    })
   })
 
   it('shows and hides the loading indicator when the host asks for it', async () => {

@@ -14,6 +14,9 @@
  * It resolves the request's `ResultPair`, or null when it was refused or superseded; act on a
  * failure (`result?.[0]`) only. Do not guard on `isLoading` yourself, and do not write `list` or
  * `total` from a reply yourself.
+ *
+ * A failed page sets `loadFailed`: draw the retry line (`BuicRetry`, calling `retryLoad`) in its
+ * place, and never the empty state while it is set; `loadText` is empty meanwhile.
  */
 import { defineComponent } from 'vue'
 
@@ -64,6 +67,8 @@ export const longLoadListMixin = defineComponent({
       listGeneration: 0,
       /** The host's own page size, restored by every `initLoad`. */
       initialPageSize: DEFAULT_PAGE_SIZE,
+      /** The last page asked for failed: the list shows a retry line, not its empty state. */
+      loadFailed: false,
     }
   },
   computed: {
@@ -72,6 +77,7 @@ export const longLoadListMixin = defineComponent({
       return this.IsLastPage
     },
     loadText(): string {
+      if (this.loadFailed) return ''
       if (this.isLoading) return this.loadingText
       return this.isAllLoaded ? this.loadDoneText : ''
     },
@@ -89,6 +95,7 @@ export const longLoadListMixin = defineComponent({
       this.pageSize = this.initialPageSize
       this.list = []
       this.noMore = false
+      this.loadFailed = false
       // The superseded load no longer counts as under way: the new first page must not wait for it.
       this.isLoading = false
       return Promise.resolve((this as unknown as ListHost).getList(reset))
@@ -99,6 +106,12 @@ export const longLoadListMixin = defineComponent({
       this.pageNum++
       return Promise.resolve((this as unknown as ListHost).getList())
     },
+    /** The retry line's action: the first page again when nothing is shown, else the failed page. */
+    retryLoad(): Promise<unknown> {
+      if (this.list.length === 0) return this.initLoad(true)
+      this.loadFailed = false
+      return this.loadMore()
+    },
     /** Runs one page request for `getList` (see the contract above). */
     async loadPage<T>(
       reset: boolean | undefined,
@@ -108,6 +121,7 @@ export const longLoadListMixin = defineComponent({
       if (this.isLoading) return null
       const generation = this.listGeneration
       this.isLoading = true
+      this.loadFailed = false
       if (options.indicator) showLoading()
       let result: ResultPair<PageResult<T> | null | undefined>
       try {
@@ -120,6 +134,7 @@ export const longLoadListMixin = defineComponent({
       if (options.indicator) hideLoading()
       const [error, page] = result
       if (error) {
+        this.loadFailed = true
         if (reset) {
           this.list = []
           this.total = 0

@@ -259,7 +259,7 @@ describe('log lines', () => {
     fakeHttp.reply(200, { code: 500, msg: 'x' })
     await cartArea.post('/order/balancePay', secretBody)
     const url = `${appConfig.api_base_url}/api/mall/order/balancePay`
-    const config = { method: 'POST', header: { Channel: '1', TenantId: '9' }, data: { mobile: '13800138000', page: 1 }, isNeedAuth: true, isOrginData: true, isHeadersForm: false, url }
+    const config = { method: 'POST', header: { Channel: '1', TenantId: '9' }, data: { page: 1 }, isNeedAuth: true, isOrginData: true, isHeadersForm: false, url }
     expect(loggedError()).toBe(`接口：${url} 返回数据异常,参数：${JSON.stringify(config)}，返回参数${JSON.stringify({ code: 500, msg: 'x' })}`)
   })
 
@@ -275,14 +275,44 @@ describe('log lines', () => {
     check(line)
   })
 
-  it.each(['tok-1', '123456', '654321', '6222020000000000', '110101199001011234'])('never writes the secret %s', async (secret) => {
+  it.each(['tok-1', '13800138000', '123456', '654321', '6222020000000000', '110101199001011234'])('never writes the secret %s', async (secret) => {
     fakeHttp.reply(200, { code: 500 })
     await cartArea.post('/x', { ...secretBody, nested: { accountPassword: 'tok-1x', smsCode: '123456' } })
     fakeHttp.reply(502, 'gateway')
     await cartArea.post('/y', secretBody)
     const written = JSON.stringify([...errorLog.mock.calls, ...warnLog.mock.calls])
     expect(written).not.toContain(secret)
-    expect(written).toContain('13800138000')
+    expect(written).toContain('"page":1')
+  })
+
+  // Two forms whose every personal field must stay out of the log, in the body and in the reply.
+  const invoiceForm = {
+    ids: [11, 12], invoiceType: 2, invoicePaperType: 1, invoiceTaxpayName: '甲测绘有限公司', invoiceTaxpayAccount: '91310000MA1FL0XX1X',
+    invoiceTaxpayAddress: '上海市浦东新区某路1号', invoiceTaxpayMobile: '021-55556666', invoiceBank: '某银行张江支行', invoiceBankAccount: '310066771018170001234',
+    invoiceEmail: 'Finance@Example.com', invoiceAddressDetail: '浦东新区某路2号', userName: '王小明', mobile: '13911112222',
+  }
+  const cardForm = { payerName: '李四', idNo: '110101199003074512', bankCardNo: '6222021234567890123', mobileNo: '13722223333', smsVerificationCode: '774411', mchOrderNo: 'M1', isDefault: 1 }
+  const personal = (form: Record<string, unknown>) =>
+    Object.entries(form).filter(([key]) => !['ids', 'invoiceType', 'invoicePaperType', 'mchOrderNo', 'isDefault'].includes(key)).map(([, value]) => String(value))
+
+  it.each([
+    ['the invoice application', '/order/openInvoice', invoiceForm],
+    ['the quick-pay card form', '/wallet/addFastPayCard', cardForm],
+  ])('keeps every personal field of %s out of the log when it fails', async (_name, url, form) => {
+    fakeHttp.reply(200, { code: 500, msg: '失败', data: { echo: form } })
+    await cartArea.post(url, form)
+    fakeHttp.reply(400, { msg: 'bad', form })
+    await cartArea.post(url, form)
+    fakeHttp.reply(500, form)
+    await cartArea.post(url, form)
+    const written = [...errorLog.mock.calls, ...warnLog.mock.calls]
+      .flat()
+      .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
+      .join('\n')
+    for (const value of personal(form)) expect(written).not.toContain(value)
+    // What is not personal stays, so the line still says which call failed and why.
+    expect(written).toContain(url)
+    expect(written).toContain('"code":500')
   })
 })
 

@@ -10,7 +10,7 @@ import { Dialog, Toast } from '@/utils/feedback'
 import { $log } from '@/utils/log'
 import { showToast } from '@/platform/feedback'
 import { requestContext } from './context'
-import { redactConfig } from './redact'
+import { redactConfig, redactForLog } from './redact'
 
 export interface RequestConfig {
   method?: 'GET' | 'POST' | 'DELETE' | string
@@ -122,7 +122,7 @@ function openLoginPage(): void {
 
 function logLine(config: RequiredConfig, reply?: unknown, separator = '，返回参数'): string {
   const head = `接口：${config.url} 返回数据异常,参数：${JSON.stringify(redactConfig(config))}`
-  return reply === undefined ? head : `${head}${separator}${JSON.stringify(reply)}`
+  return reply === undefined ? head : `${head}${separator}${JSON.stringify(redactForLog(reply))}`
 }
 
 /** The first of the named text fields that holds a text. */

@@ -2,17 +2,14 @@
 import type { AppRouter } from '@/router'
 import type { Route } from '@/platform/navigation'
 import type { Toast } from '@/utils/feedback'
-import { DELIVERY_METHOD, LOGIN_PAGE_PATH } from '@/utils/codes'
+import { DELIVERY_METHOD } from '@/utils/codes'
+import { askToSignIn } from '@/utils/loginGuard'
 
 export const ADDRESS_LIST_PATH = '/packageBase/pages/addressList/index'
 export const STORE_LIST_PATH = '/packageBase/pages/tenantList/index'
 export const ORDER_CONFIRM_PATH = '/packageOrders/pages/orderConfirm/index'
 export const HOME_TAB_PATH = '/pages/index/index'
 export const CART_TAB_PATH = '/pages/cart/index'
-
-/** A guarded action waits this long after its toast before the login page opens. */
-export const LOGIN_DELAY_MS = 300
-export const LOGIN_FIRST_TEXT = '请登录后操作'
 
 export interface NavigationHost {
   $store: { getters: Record<string, unknown> }
@@ -27,8 +24,7 @@ export function isSignedIn(host: NavigationHost): boolean {
 
 /** Tells a visitor to sign in and opens the login page, which comes back here afterwards. */
 export function sendToLogin(host: NavigationHost): void {
-  void host.$toast(LOGIN_FIRST_TEXT)
-  setTimeout(() => host.$router.push({ path: LOGIN_PAGE_PATH, query: { isGoBack: true } }), LOGIN_DELAY_MS)
+  askToSignIn(host.$router)
 }
 
 /** The picker of a delivery mode: the store list for pick-up, else the address list. */

@@ -88,6 +88,3 @@ export function isGoodsTabsSticky(scrollTop: number, goodsTabsTop: number, tileC
   const oneRow = tileCount >= 1 && tileCount <= TILES_PER_ROW
   return scrollTop >= goodsTabsTop - (oneRow ? ONE_ROW_SWIPER_OFFSET_PX : 0)
 }
-
-/** Shown under the feed when a page failed to load; a tap asks again. */
-export const FEED_RETRY_TEXT = '加载失败，点击重试'

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 import { callPageHook } from '@/platform/navigation'
@@ -88,6 +88,15 @@ beforeEach(() => {
   fakeFetch.ok('Cart.GetCartList', [])
   fakeFetch.ok('Order.GetOrderStatusNum', {})
   vi.spyOn(router, 'push').mockImplementation(() => undefined)
+})
+
+// The page's dialogs load on first use; loading them once here keeps a load that a test starts
+// from finishing after the test environment has gone.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/components/PhoneCallDialog/PhoneCallDialog.vue'),
+    import('@/components/UpdateInfoDialog/UpdateInfoDialog.vue'),
+  ])
 })
 
 afterEach(() => {
@@ -201,14 +210,14 @@ describe('goods feed', () => {
     await feed.answer([null, { list: goods(1, 10), total: 23 }])
     await reachBottom(home)
     await feed.answer(['服务器错误', null])
-    expect(home.wrapper.find('.home__retry').text()).toBe('加载失败，点击重试')
+    expect(home.wrapper.find('.buic-retry').text()).toBe('加载失败，点击重试')
     expect(home.wrapper.text()).not.toContain('全部加载完毕~')
     expect(cardIds(home)).toHaveLength(10)
 
-    await home.wrapper.find('.home__retry').trigger('click')
+    await home.wrapper.find('.buic-retry').trigger('click')
     expect(feed.last().query.page).toBe(2)
     await feed.answer([null, { list: goods(11, 10), total: 23 }])
-    expect(home.wrapper.find('.home__retry').exists()).toBe(false)
+    expect(home.wrapper.find('.buic-retry').exists()).toBe(false)
     expect(cardIds(home)).toHaveLength(20)
   })
 
@@ -217,7 +226,7 @@ describe('goods feed', () => {
     const home = await openHome()
     await feed.answer(['服务器错误', null])
     expect(home.wrapper.find('.goods-item').exists()).toBe(false)
-    await home.wrapper.find('.home__retry').trigger('click')
+    await home.wrapper.find('.buic-retry').trigger('click')
     expect(feed.last().query.page).toBe(1)
     await feed.answer([null, { list: goods(1, 3), total: 3 }])
     expect(home.wrapper.findAll('.goods-item')).toHaveLength(3)

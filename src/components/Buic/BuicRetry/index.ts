@@ -1,0 +1,1 @@
+export { default as BuicRetry, LOAD_FAILED_TEXT } from './BuicRetry.vue'
