@@ -99,6 +99,17 @@ describe('media', () => {
     expect(res.headers.get('content-type')).toBe('image/svg+xml')
   })
 
+  it('plays a seeded video, whole or by the byte range a player asks for', async () => {
+    const whole = await fetch(`${s.url}/media/video/g1-intro.mp4`)
+    expect([whole.status, whole.headers.get('content-type'), whole.headers.get('accept-ranges')]).toEqual([200, 'video/mp4', 'bytes'])
+    const size = (await whole.arrayBuffer()).byteLength
+    // An MP4 file opens with its "ftyp" box.
+    const head = await fetch(`${s.url}/media/video/g1-intro.mp4`, { headers: { Range: 'bytes=4-7' } })
+    expect([head.status, head.headers.get('content-range'), Buffer.from(await head.arrayBuffer()).toString()]).toEqual([206, `bytes 4-7/${size}`, 'ftyp'])
+    const past = await fetch(`${s.url}/media/video/g1-intro.mp4`, { headers: { Range: `bytes=${size}-` } })
+    expect(past.status).toBe(416)
+  })
+
   it('answers an unknown medium with 404', async () => {
     expect((await fetch(`${s.url}/media/goods/unknown.svg`)).status).toBe(404)
     expect((await fetch(`${s.url}/media/../server/app.ts`)).status).toBe(404)

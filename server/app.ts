@@ -70,6 +70,18 @@ function send(res: ServerResponse, status: number, body: string | Buffer, header
   res.end(body)
 }
 
+/** Sends a binary body whole, or the one byte range a player asks for. */
+function sendRanged(req: IncomingMessage, res: ServerResponse, body: Buffer, headers: Record<string, string>): void {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '')
+  const ranged = { ...headers, 'Accept-Ranges': 'bytes' }
+  if (!range || (range[1] === '' && range[2] === '')) return send(res, 200, body, ranged)
+  const size = body.length
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1])
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]))
+  if (start > end || start >= size) return send(res, 416, '', { ...ranged, 'Content-Range': `bytes */${size}` })
+  send(res, 206, body.subarray(start, end + 1), { ...ranged, 'Content-Range': `bytes ${start}-${end}/${size}` })
+}
+
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8' })
 }
@@ -312,7 +324,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       if (pathname.startsWith(PAYER_PREFIX)) return servePayerPage(req, res, pathname)
       if (pathname.startsWith(MEDIA_PREFIX)) {
         const media = serveMedia(pathname, url.searchParams)
-        return send(res, media.status, media.body, { 'Content-Type': media.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
+        const headers = { 'Content-Type': media.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' }
+        if (media.status === 200 && Buffer.isBuffer(media.body)) return sendRanged(req, res, media.body, headers)
+        return send(res, media.status, media.body, headers)
       }
       if (pathname.startsWith(FILES_PREFIX)) return serveFile(res, pathname)
       if (pathname.startsWith(uploadPrefix + apiPrefix + '/')) return serveApi(req, res, url, pathname.slice(uploadPrefix.length + apiPrefix.length))

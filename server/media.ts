@@ -4,8 +4,20 @@
  * made absolute against the stand-in's own address when they are sent.
  */
 import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 
 export const MEDIA_PREFIX = '/media/'
+
+let clip: Buffer | undefined
+
+/**
+ * Every seeded video plays the same short clip (4 s, 320 × 180, H.264 with sound), made once
+ * for the demo with `scripts/generate-demo-clip.sh`.
+ */
+function demoClip(): Buffer {
+  clip ??= readFileSync(new URL('./assets/demo-clip.mp4', import.meta.url))
+  return clip
+}
 
 type Kind = 'goods' | 'category' | 'banner' | 'brand' | 'store' | 'study' | 'avatar' | 'logo'
 
@@ -106,7 +118,7 @@ export function serveMedia(pathname: string, search: URLSearchParams): MediaRepl
     if ((search.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
       return { status: 200, contentType: 'image/svg+xml', body: drawSvg(pathname, label, 'goods', true) }
     }
-    return { status: 404, contentType: 'text/plain; charset=utf-8', body: 'the stand-in has no video content' }
+    return { status: 200, contentType: 'video/mp4', body: demoClip() }
   }
   if (ext === 'pdf') return { status: 200, contentType: 'application/pdf', body: drawPdf(label) }
   const type = ext === 'docx'
