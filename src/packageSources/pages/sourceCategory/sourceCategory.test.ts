@@ -35,9 +35,10 @@ describe('resource category page', () => {
   })
 
   it('searches every category with the box text, and opens nothing for an empty box or the clear icon', async () => {
-    fakeFetch.fail('Source.GetStudyCategory')
+    fakeFetch.ok('Source.GetStudyCategory', { list: [], total: 0 })
     const { wrapper, nav } = await openCategories()
     expect(wrapper.find('.source-category-column').exists()).toBe(false)
+    expect(wrapper.find('.buic-retry').exists()).toBe(false)
     await wrapper.find('.buic-search__action').trigger('click')
     await wrapper.find('input').setValue('RTK')
     await wrapper.find('.buic-search__clear').trigger('click')
@@ -45,5 +46,15 @@ describe('resource category page', () => {
     await wrapper.find('input').trigger('keydown', { key: 'Enter' })
     await flushPromises()
     expect(nav.push.mock.calls).toEqual([[{ path: '/packageSources/pages/sourceList/index', query: { searchText: 'RTK' } }]])
+  })
+
+  it('offers a retry in place of the tiles when the categories fail to load', async () => {
+    fakeFetch.once('Source.GetStudyCategory', () => ['服务器错误', null])
+    fakeFetch.ok('Source.GetStudyCategory', { list: CATEGORIES, total: 2 })
+    const { wrapper } = await openCategories()
+    await wrapper.find('.buic-retry--block').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.buic-retry').exists()).toBe(false)
+    expect(wrapper.findAll('.source-category-column__tile')).toHaveLength(2)
   })
 })
