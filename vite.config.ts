@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss, rpxTemplatePlugin } from './postcss.rpx.ts'
+import { fontFilesPlugin } from './scripts/vite/fontFiles.ts'
 
 export default defineConfig({
   base: './',
@@ -11,6 +12,7 @@ export default defineConfig({
     rpxTemplatePlugin(),
     vue(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    fontFilesPlugin(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,145 +1,204 @@
-// Performance report of the home page: `node scripts/perf.mjs`.
-// Builds the app into a temporary folder, serves it with the stand-in on a free port, lists the
-// JavaScript the home page fetches on its first load (gzip sizes, no sub-package chunk allowed)
-// and runs Lighthouse's mobile performance audit. Exits 1 when a budget is missed.
-import { spawn, spawnSync } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+// Lighthouse report of three pages: `node scripts/perf.mjs [--runs N] [--dist DIR] [--screenshots DIR]`.
+// Builds the app into a temporary folder, serves it with the stand-in on a free port and runs
+// Lighthouse's mobile performance audit (simulated throttling) on the home page, a goods detail
+// and the signed-in cart, the pages taking turns, 3 runs each; prints every run and the medians.
+// Each run has a fresh browser profile, so every load is a cold one. The figures vary with the
+// machine's load: the byte budget (`scripts/budget.mjs`) is the check that CI enforces.
+import { spawn } from 'node:child_process'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { basename, join } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { dirname, join, resolve } from 'node:path'
+import lighthouse from 'lighthouse'
 import { chromium } from 'playwright-core'
 
-import { root } from './lib.mjs'
+import { serveDist, startServedBuild } from './servedBuild.mjs'
 
-const JS_BUDGET_BYTES = 150 * 1024
-const SCORE_BUDGET = 95
 const CHROME = process.env.CHROMIUM_PATH || process.env.CHROME_PATH || '/usr/bin/chromium'
-const CHROME_FLAGS = ['--headless', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic']
+const DEMO_MOBILE = '13800138000'
+const GOODS_ID = 1
+const AIMS = { score: 98, lcpMs: 1800, tbtMs: 50, cls: 0 }
+
+function option(name) {
+  const index = process.argv.indexOf(name)
+  return index >= 0 ? process.argv[index + 1] : undefined
+}
+
+const RUNS = Math.max(1, Number(option('--runs')) || 3)
+/** A build made earlier (`vite build --outDir DIR`), measured instead of a fresh one: compares two versions under the same load. */
+const PREBUILT = option('--dist')
+/** A folder for the last frame of every run, to see what was measured. */
+const SCREENSHOTS = option('--screenshots')
 
 const work = mkdtempSync(join(tmpdir(), 'tolvane-perf-'))
-const dist = join(work, 'dist')
-let standIn
+let served
 
 function step(label) {
   process.stdout.write(`\n▶ ${label}\n`)
 }
 
-function build() {
-  step('build the app')
-  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js')
-  const env = { ...process.env }
-  delete env.VITE_TEST_BUILD
-  const result = spawnSync(process.execPath, [vite, 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env })
-  if (result.status !== 0) throw new Error('the build failed')
+/** Storage that starts the app signed in as the demo member, signed in at the stand-in. */
+async function signedInStorage(url) {
+  const api = `${url}/api/mall`
+  const codeLine = served.waitForLine(/SMS code for \S+: (\d+)/)
+  await fetch(`${api}/sms/sendSms?mobile=${DEMO_MOBILE}&smsTemplate=settingTradePass`)
+  const [, code] = await codeLine
+  const res = await fetch(`${api}/member/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', TenantId: '9', Channel: '1' },
+    body: new URLSearchParams({ mobile: DEMO_MOBILE, verificationCode: code, rememberMe: 'true', isReadAndAgree: 'true' }),
+  })
+  const reply = await res.json()
+  if (reply.code !== 200) throw new Error(`the demo member could not sign in: ${reply.msg}`)
+  return { TOKEN: reply.data.token, ACCOUNT_INFO: reply.data.memberSessionDto, TENANT_ID: '9' }
 }
 
-/** Starts the stand-in on a free port and resolves its address. */
-function serve() {
-  step('serve it with the stand-in')
-  standIn = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--dist', dist], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] })
+/** A headless Chromium with a fresh profile and its DevTools port. */
+function launchChrome(profile) {
+  const child = spawn(CHROME, [...CHROME_FLAGS, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'] })
   return new Promise((resolve, reject) => {
-    let out = ''
-    const timer = setTimeout(() => reject(new Error('the stand-in did not start in 30 s')), 30_000)
-    standIn.stdout.on('data', (chunk) => {
-      out += chunk
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out)
+    let err = ''
+    const timer = setTimeout(() => reject(new Error(`Chromium did not start in 30 s:\n${err}`)), 30_000)
+    child.stderr.on('data', (chunk) => {
+      err += chunk
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(err)
       if (match) {
         clearTimeout(timer)
-        resolve(match[1])
+        const exited = new Promise((done) => child.once('exit', done))
+        resolve({
+          port: Number(match[1]),
+          stop: async () => {
+            child.kill('SIGTERM')
+            await exited
+          },
+        })
       }
     })
-    standIn.on('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)))
+    child.on('exit', (code) => reject(new Error(`Chromium exited with ${code}:\n${err}`)))
   })
 }
 
-/** The scripts a phone-sized Chromium fetches while the home page first loads. */
-async function firstLoadScripts(url) {
-  step('record the first load of the home page')
-  const browser = await chromium.launch({ executablePath: CHROME, headless: true, args: CHROME_FLAGS.slice(1) })
+/** Writes the storage entries for the app's origin without loading the app (nothing gets cached). */
+async function seedStorage(port, url, storage) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
-    const page = await context.newPage()
-    const scripts = new Set()
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname)
-    })
-    await page.goto(url, { waitUntil: 'networkidle' })
-    // Anything the home page fetches a little later (lazy blocks, idle prefetches) counts too.
-    await page.waitForTimeout(1500)
-    return [...scripts]
+    const page = await browser.contexts()[0].newPage()
+    await page.goto(`${url}/__perf-seed`)
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
+    }, storage)
+    await page.close()
   } finally {
     await browser.close()
   }
 }
 
-function sizeReport(paths) {
-  const rows = paths.map((path) => {
-    const file = join(dist, decodeURIComponent(path))
-    const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(0)
-    return { name: basename(path), raw: body.length, gzip: gzipSync(body, { level: 9 }).length }
-  })
-  rows.sort((a, b) => b.gzip - a.gzip)
-  return rows
+function saveFinalFrame(report, file) {
+  const data = report.audits['final-screenshot']?.details?.data
+  if (!data) return
+  mkdirSync(dirname(file), { recursive: true })
+  writeFileSync(file, Buffer.from(data.replace(/^data:image\/\w+;base64,/, ''), 'base64'))
 }
 
-function runLighthouse(url) {
-  step('run Lighthouse (mobile, performance)')
-  const cli = join(root, 'node_modules', 'lighthouse', 'cli', 'index.js')
-  const output = join(work, 'lighthouse.json')
-  const result = spawnSync(
-    process.execPath,
-    [cli, url, '--quiet', '--only-categories=performance', '--form-factor=mobile', '--output=json', `--output-path=${output}`, `--chrome-flags=${CHROME_FLAGS.join(' ')}`],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CHROME_PATH: CHROME } },
-  )
-  if (result.status !== 0 || !existsSync(output)) throw new Error('Lighthouse did not finish')
-  const report = JSON.parse(readFileSync(output, 'utf8'))
-  const audit = (id) => report.audits[id]?.displayValue ?? '-'
-  return {
-    score: Math.round((report.categories.performance.score ?? 0) * 100),
-    metrics: {
-      'First Contentful Paint': audit('first-contentful-paint'),
-      'Largest Contentful Paint': audit('largest-contentful-paint'),
-      'Total Blocking Time': audit('total-blocking-time'),
-      'Cumulative Layout Shift': audit('cumulative-layout-shift'),
-      'Speed Index': audit('speed-index'),
-    },
+function transferred(report, type) {
+  const items = report.audits['network-requests']?.details?.items ?? []
+  return items.filter((item) => item.resourceType === type).reduce((sum, item) => sum + (item.transferSize ?? 0), 0)
+}
+
+async function measure(url, target, index) {
+  const profile = join(work, `profile-${index}`)
+  const chrome = await launchChrome(profile)
+  try {
+    if (target.storage) await seedStorage(chrome.port, url, target.storage)
+    // Storage is kept so that the cart opens signed in; the fresh profile makes the load cold.
+    const result = await lighthouse(`${url}/${target.hash}`, { port: chrome.port, onlyCategories: ['performance'], formFactor: 'mobile', disableStorageReset: true, logLevel: 'error', output: 'json' })
+    const report = result?.lhr
+    if (!report) throw new Error(`Lighthouse gave no report for ${target.name}`)
+    if (SCREENSHOTS) saveFinalFrame(report, join(SCREENSHOTS, `${index}-${target.name.replace(/\W+/g, '-')}.jpg`))
+    const value = (id) => report.audits[id]?.numericValue ?? NaN
+    return {
+      score: Math.round((report.categories.performance.score ?? 0) * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      js: transferred(report, 'Script'),
+      css: transferred(report, 'Stylesheet'),
+    }
+  } finally {
+    await chrome.stop()
+    // Chromium's helper processes may still be writing to the profile for a moment.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 })
   }
 }
 
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+const COLUMNS = ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'JS', 'CSS']
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 
+function row(name, r) {
+  return [name, String(r.score), seconds(r.fcp), seconds(r.lcp), `${Math.round(r.tbt)} ms`, r.cls.toFixed(3), kb(r.js), kb(r.css)]
+}
+
+function printTable(rows) {
+  const widths = COLUMNS.map((title, i) => Math.max(title.length, ...rows.map((r) => r[i].length)))
+  const line = (cells) => `  ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')}\n`
+  process.stdout.write(line(COLUMNS))
+  for (const r of rows) process.stdout.write(line(r))
+}
+
+function missedAims(name, r) {
+  const missed = []
+  if (r.score < AIMS.score) missed.push(`score ${r.score} < ${AIMS.score}`)
+  if (r.lcp > AIMS.lcpMs) missed.push(`LCP ${seconds(r.lcp)} > ${seconds(AIMS.lcpMs)}`)
+  if (r.tbt > AIMS.tbtMs) missed.push(`TBT ${Math.round(r.tbt)} ms > ${AIMS.tbtMs} ms`)
+  if (Number(r.cls.toFixed(3)) > AIMS.cls) missed.push(`CLS ${r.cls.toFixed(3)} > ${AIMS.cls}`)
+  return missed.map((text) => `${name}: ${text}`)
+}
+
 async function main() {
-  build()
-  const url = await serve()
-  const rows = sizeReport(await firstLoadScripts(url))
-  const total = rows.reduce((sum, row) => sum + row.gzip, 0)
-  const subPackages = rows.filter((row) => row.name.startsWith('package'))
-  const lighthouse = runLighthouse(`${url}/`)
-
-  process.stdout.write('\nJavaScript of the home page on first load (gzip -9):\n')
-  for (const row of rows) process.stdout.write(`  ${row.name.padEnd(44)} ${kb(row.raw).padStart(10)} raw ${kb(row.gzip).padStart(10)} gzip\n`)
-  process.stdout.write(`  ${'total'.padEnd(44)} ${''.padStart(14)} ${kb(total).padStart(10)} gzip (budget ${kb(JS_BUDGET_BYTES)})\n`)
-  process.stdout.write(`Sub-package chunks loaded: ${subPackages.length ? subPackages.map((row) => row.name).join(', ') : 'none'}\n`)
-  process.stdout.write(`\nLighthouse mobile performance score: ${lighthouse.score} (budget ${SCORE_BUDGET})\n`)
-  for (const [name, value] of Object.entries(lighthouse.metrics)) process.stdout.write(`  ${name.padEnd(26)} ${value}\n`)
-
-  const failures = []
-  if (total > JS_BUDGET_BYTES) failures.push(`the home page's JavaScript is ${kb(total)} gzip, over ${kb(JS_BUDGET_BYTES)}`)
-  if (subPackages.length) failures.push('the home page loads sub-package code')
-  if (lighthouse.score < SCORE_BUDGET) failures.push(`the Lighthouse score is ${lighthouse.score}, under ${SCORE_BUDGET}`)
-  process.stdout.write(failures.length ? `\n✖ ${failures.join('; ')}\n` : '\n✔ every budget is met\n')
-  return failures.length ? 1 : 0
+  step(PREBUILT ? `serve ${PREBUILT} with the stand-in` : 'build the app and serve it with the stand-in')
+  served = PREBUILT ? await serveDist(resolve(PREBUILT)) : await startServedBuild(join(work, 'dist'))
+  const { url } = served
+  const targets = [
+    { name: 'home', hash: '' },
+    { name: 'goods detail', hash: `#/packageGoods/pages/goodsDetail/index?goodsId=${GOODS_ID}` },
+    { name: 'cart (signed in)', hash: '#/pages/cart/index', storage: await signedInStorage(url) },
+  ]
+  const results = new Map(targets.map((t) => [t.name, []]))
+  let index = 0
+  for (let run = 1; run <= RUNS; run++) {
+    for (const target of targets) {
+      step(`Lighthouse run ${run} of ${RUNS}: ${target.name}`)
+      const result = await measure(url, target, index++)
+      results.get(target.name).push(result)
+      printTable([row(target.name, result)])
+    }
+  }
+  const medians = targets.map((t) => {
+    const runs = results.get(t.name)
+    const pick = (key) => median(runs.map((r) => r[key]))
+    return [t.name, { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), js: pick('js'), css: pick('css') }]
+  })
+  process.stdout.write(`\nMedians of ${RUNS} runs (Lighthouse mobile, simulated throttling; JS and CSS as transferred):\n`)
+  printTable(medians.map(([name, r]) => row(name, r)))
+  const missed = medians.flatMap(([name, r]) => missedAims(name, r))
+  process.stdout.write(missed.length ? `\nAims not reached: ${missed.join('; ')}\n` : '\n✔ every aim is reached\n')
 }
 
 main()
-  .then((code) => {
-    process.exitCode = code
-  })
   .catch((error) => {
     process.stderr.write(`✖ ${error instanceof Error ? error.message : String(error)}\n`)
     process.exitCode = 1
   })
-  .finally(() => {
-    if (standIn && standIn.exitCode === null) standIn.kill('SIGTERM')
+  .finally(async () => {
+    await served?.stop()
     rmSync(work, { recursive: true, force: true })
   })
+
