@@ -1,5 +1,4 @@
 import type { App, ComponentOptions } from 'vue'
-import md5 from 'js-md5'
 
 import { GLOBAL_CONFIG } from '@/config/staticConfig'
 import { mergeHookOption, PAGE_HOOKS } from '@/platform/navigation'
@@ -10,6 +9,7 @@ import { simpleCloneDeep } from '@/utils/clone'
 import { EventData } from '@/utils/eventData'
 import { Dialog, Toast, vShow } from '@/utils/feedback'
 import { $log } from '@/utils/log'
+import { md5Hex } from '@/utils/md5'
 import { themeMixin } from '@/mixins/themeMixin'
 import { installAppComponents } from '@/components/install'
 import { globalFilters } from '@/utils/filters'
@@ -73,7 +73,7 @@ export const INSTALL_STEPS: InstallStep[] = [
       props.$vShow = vShow
       props.$AJAX_ID = AJAX_CODE
       props.$EventData = EventData
-      props.$md5 = md5
+      props.$md5 = md5Hex
     },
   },
   {

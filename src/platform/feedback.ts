@@ -2,11 +2,29 @@
  * Feedback to the member: toasts, modal dialogs, the loading indicator, the page title and a short
  * vibration. Built on Vant's function calls; screens reach it through `$toast` and `$dialog`.
  */
-import { closeToast, showConfirmDialog, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-
 import { setTopPageTitle } from './navigation'
+
+type FeedbackViews = typeof import('./feedbackViews')
+
+let views: Promise<FeedbackViews> | undefined
+/** Settles once every earlier call has reached the views: the calls keep their order while they load. */
+let turn: Promise<unknown> = Promise.resolve()
+
+function loadViews(): Promise<FeedbackViews> {
+  // A failed load (the network was down) is tried again by the next call.
+  views ??= import('./feedbackViews').catch((error: unknown) => {
+    views = undefined
+    throw error
+  })
+  return views
+}
+
+/** Runs `draw` once the views are loaded and every earlier call has run; resolves with what it returned. */
+function inTurn<T>(draw: (v: FeedbackViews) => T): Promise<{ value: T }> {
+  const drawn = turn.then(loadViews).then((v) => ({ value: draw(v) }))
+  turn = drawn.catch(() => undefined)
+  return drawn
+}
 
 export const TOAST_DURATION_MS = 1500
 
@@ -28,33 +46,30 @@ let messageTimer: ReturnType<typeof setTimeout> | undefined
 export function showToast(options: ToastOptions): Promise<void> {
   const duration = options.duration ?? TOAST_DURATION_MS
   const base = { message: options.title, duration, forbidClick: options.mask ?? false }
-  try {
-    if (options.icon === 'success') showSuccessToast(base)
-    else if (options.icon === 'error') showFailToast(base)
-    else if (options.icon === 'loading') showLoadingToast(base)
-    else vantToast({ ...base, type: 'text', wordBreak: 'break-word' })
-  } catch (err) {
-    return Promise.reject(err)
-  }
   current = 'message'
   clearTimeout(messageTimer)
   messageTimer = setTimeout(() => {
     if (current === 'message') current = null
   }, duration)
-  return Promise.resolve()
+  return inTurn((v) => {
+    if (options.icon === 'success') v.showSuccessToast(base)
+    else if (options.icon === 'error') v.showFailToast(base)
+    else if (options.icon === 'loading') v.showLoadingToast(base)
+    else v.showToast({ ...base, type: 'text', wordBreak: 'break-word' })
+  }).then(() => undefined)
 }
 
 /** Shows the loading indicator until `hideLoading`. */
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: options.title ?? '加载中', duration: 0, forbidClick: options.mask ?? true })
   current = 'loading'
+  void inTurn((v) => v.showLoadingToast({ message: options.title ?? '加载中', duration: 0, forbidClick: options.mask ?? true })).catch(() => undefined)
 }
 
 /** Hides the loading indicator; a message toast shown since stays up for its own duration. */
 export function hideLoading(): void {
   if (current === 'loading') {
-    closeToast()
     current = null
+    void inTurn((v) => v.closeToast()).catch(() => undefined)
   }
 }
 
@@ -86,8 +101,8 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     allowHtml: false,
   }
   try {
-    if (options.showCancel === false) await showDialog(base)
-    else await showConfirmDialog(base)
+    const { value: answer } = await inTurn((v) => (options.showCancel === false ? v.showDialog(base) : v.showConfirmDialog(base)))
+    await answer
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }

@@ -10,7 +10,7 @@ import type { EventData } from '@/utils/eventData'
 import type { Dialog, Toast, vShow } from '@/utils/feedback'
 import type { $log } from '@/utils/log'
 import type { GLOBAL_CONFIG } from '@/config/staticConfig'
-import type md5 from 'js-md5'
+import type { md5Hex } from '@/utils/md5'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -25,7 +25,7 @@ declare module 'vue' {
     $vShow: typeof vShow
     $AJAX_ID: typeof AJAX_CODE
     $EventData: typeof EventData
-    $md5: typeof md5
+    $md5: typeof md5Hex
     $IsAppPlus: boolean
     $IsH5: boolean
     $IsWeChatH5: boolean

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const drawn: string[] = []
+let answerDialog: (confirmed: boolean) => void = () => undefined
+
+vi.mock('./feedbackViews', () => {
+  const record = (name: string) => (options?: { message?: string }) => void drawn.push(options?.message ? `${name} ${options.message}` : name)
+  const dialog = (name: string) => (options: { message: string }) => {
+    record(name)(options)
+    return new Promise<void>((resolve, reject) => {
+      answerDialog = (confirmed) => (confirmed ? resolve() : reject(new Error('cancel')))
+    })
+  }
+  return {
+    showToast: record('toast'),
+    showSuccessToast: record('success'),
+    showFailToast: record('fail'),
+    showLoadingToast: record('loading'),
+    closeToast: record('close'),
+    showDialog: dialog('alert'),
+    showConfirmDialog: dialog('confirm'),
+  }
+})
+
+const { hideLoading, showLoading, showModal, showToast } = await import('./feedback')
+
+/** Lets every queued call reach the views. */
+const settled = () => showToast({ title: 'end', duration: 1 }).then(() => void drawn.pop())
+
+beforeEach(() => {
+  drawn.length = 0
+})
+
+describe('feedback while its views load', () => {
+  it('keeps the order of the calls made before the views arrive', async () => {
+    showLoading({ title: '提交中' })
+    hideLoading()
+    const shown = showToast({ title: '已提交', icon: 'success' })
+    await shown
+    expect(drawn).toEqual(['loading 提交中', 'close', 'success 已提交'])
+  })
+
+  it('never hides a message shown after the loading indicator', async () => {
+    showLoading()
+    void showToast({ title: '加入购物车成功' })
+    hideLoading()
+    await settled()
+    expect(drawn).toEqual(['loading 加载中', 'toast 加入购物车成功'])
+  })
+
+  it('draws later toasts while a dialog waits for its answer', async () => {
+    const answer = showModal({ content: '确定删除吗？' })
+    await showToast({ title: '网络异常' })
+    expect(drawn).toEqual(['confirm 确定删除吗？', 'toast 网络异常'])
+    answerDialog(true)
+    expect(await answer).toEqual({ confirm: true, cancel: false })
+  })
+
+  it.each([
+    [true, { confirm: true, cancel: false }],
+    [false, { confirm: false, cancel: true }],
+  ])('an alert answered %s resolves with %j', async (confirmed, result) => {
+    const answer = showModal({ content: '已提交', showCancel: false })
+    await settled()
+    expect(drawn).toEqual(['alert 已提交'])
+    answerDialog(confirmed)
+    expect(await answer).toEqual(result)
+  })
+})
