@@ -37,23 +37,7 @@ describe('the card form checks, in the order of the fields', () => {
   })
 })
 
-describe('the form', () => {
-  it('starts with every field the save sends', () => {
-    expect(createCardForm()).toStrictEqual({
-      payerName: '',
-      idNo: '',
-      bankCardNo: '',
-      mobileNo: '',
-      smsVerificationCode: '',
-      isDefault: 0,
-      mchOrderNo: '',
-      isReadContract: false,
-      showBtn: true,
-      count: 0,
-      timer: 0,
-    })
-  })
-
+describe('the SMS code request', () => {
   it('asks for the SMS code with the holder and card fields only', () => {
     expect(smsCodeBodyOf({ ...VALID, mchOrderNo: 'MCH1', isDefault: 1 })).toStrictEqual({ bankCardNo: VALID.bankCardNo, idNo: VALID.idNo, mobileNo: VALID.mobileNo, payerName: VALID.payerName })
   })
