@@ -6,6 +6,24 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss, rpxTemplatePlugin } from './postcss.rpx.ts'
 import { fontFilesPlugin } from './scripts/vite/fontFiles.ts'
 
+/**
+ * The app package's pictures (`src/static/images`) are all reachable from the start, since any
+ * screen may name one by its path. Only those the home page draws as it starts travel inside the
+ * script; the others are files, fetched when a screen draws them. Pictures of a sub-package stay
+ * with Vite's default (small ones inside their chunk).
+ */
+const PACKAGE_PICTURES = '/src/static/images/'
+const FIRST_SCREEN_PICTURES = ['tabbar/', 'MPImage/image_gray.']
+const INLINE_LIMIT_BYTES = 4096
+
+function inlinesPicture(file: string, content: Buffer): boolean | undefined {
+  const path = file.replaceAll('\\', '/')
+  const at = path.indexOf(PACKAGE_PICTURES)
+  if (at < 0) return undefined
+  const name = path.slice(at + PACKAGE_PICTURES.length)
+  return content.length <= INLINE_LIMIT_BYTES && FIRST_SCREEN_PICTURES.some((prefix) => name.startsWith(prefix))
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -22,6 +40,7 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    assetsInlineLimit: inlinesPicture,
     chunkSizeWarningLimit: 600,
   },
   server: {

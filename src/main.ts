@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 
-import store from '@/store'
-import router, { startRouter } from '@/router'
+import store, { loadDeferredNamespaces } from '@/store'
+import router, { setPagePreparation, startRouter } from '@/router'
 import { bindRequestContext } from '@/services/context'
 import { installApp } from '@/app/install'
 import App from './App.vue'
@@ -15,6 +15,9 @@ bindRequestContext({
   currentRoute: () => router.currentRoute,
   push: (target) => router.push(target),
 })
+
+// Pages other than the home page read namespaces that register when the first of them opens.
+setPagePreparation(() => loadDeferredNamespaces(store))
 
 function startApp(): void {
   const app = createApp(App)

@@ -12,7 +12,7 @@ import {
 import { ENTRY_PAGE_PATH, PAGE_TABLE } from './pageTable'
 
 export { ROUTES } from './routes'
-export { ENTRY_PAGE_PATH, PAGE_TABLE } from './pageTable'
+export { ENTRY_PAGE_PATH, PAGE_TABLE, setPagePreparation } from './pageTable'
 
 /** A navigation target: by path (with a query), or by route name. */
 export interface RouteTarget {

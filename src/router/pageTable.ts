@@ -9,9 +9,24 @@ const customBar: Bar = { navigationStyle: 'custom' }
 const themeBar: Bar = { navigationStyle: 'default', navigationBarTextStyle: 'white', navigationBarBackgroundColor: '#f45055' }
 const customWhiteStatusBar: Bar = { navigationStyle: 'custom', navigationBarTextStyle: 'white' }
 
+let preparePage: () => Promise<void> = () => Promise.resolve()
+
+/**
+ * Sets what every page but the home page waits for besides its chunk: the start-up hands in the
+ * registration of the store namespaces that only those pages read.
+ */
+export function setPagePreparation(prepare: () => Promise<void>): void {
+  preparePage = prepare
+}
+
+function prepared(load: PageConfig['component']): PageConfig['component'] {
+  return () => Promise.all([load(), preparePage()]).then(([chunk]) => chunk)
+}
+
 function page(path: string, title: string, bar: Bar, component: PageConfig['component'], extra: Partial<PageConfig> = {}): PageConfig {
   const name = path.split('/').slice(-2, -1)[0]
-  return { path, name, title, isTab: false, enablePullDownRefresh: false, component, ...bar, ...extra }
+  const load = path === ENTRY_PAGE_PATH ? component : prepared(component)
+  return { path, name, title, isTab: false, enablePullDownRefresh: false, component: load, ...bar, ...extra }
 }
 
 const tab = { isTab: true }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { PAGE_TABLE } from './pageTable'
+import { ENTRY_PAGE_PATH, PAGE_TABLE, setPagePreparation } from './pageTable'
 import { ROUTES } from './routes'
 
 describe('page and route tables', () => {
@@ -37,5 +37,29 @@ describe('page and route tables', () => {
       '/pages/cart/index',
       '/pages/mine/index',
     ])
+  })
+
+  it('hands over a page but the home page only once the start-up has prepared for it', async () => {
+    let finish: () => void = () => undefined
+    const prepared = new Promise<void>((resolve) => (finish = resolve))
+    let preparations = 0
+    setPagePreparation(() => {
+      preparations++
+      return prepared
+    })
+    try {
+      await PAGE_TABLE.find((p) => p.path === ENTRY_PAGE_PATH)!.component()
+      expect(preparations).toBe(0)
+
+      let handedOver = false
+      const cart = PAGE_TABLE.find((p) => p.name === 'cart')!.component().then(() => (handedOver = true))
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      expect([preparations, handedOver]).toEqual([1, false])
+      finish()
+      await cart
+      expect(handedOver).toBe(true)
+    } finally {
+      setPagePreparation(() => Promise.resolve())
+    }
   })
 })

@@ -1,26 +1,50 @@
-import { createStore } from 'vuex'
+import { createStore, type Store } from 'vuex'
 
-import address from './modules/address'
 import app from './modules/app'
 import cart from './modules/cart'
-import category from './modules/category'
-import cors from './modules/cors'
-import global from './modules/global'
 import home from './modules/home'
 import order from './modules/order'
-import savings from './modules/savings'
-import sources from './modules/sources'
-import tenant from './modules/tenant'
 import theme from './modules/theme'
 import user from './modules/user'
+import { deferredModulesAtHand, loadDeferredModuleCode, type StoreModules as Modules } from './deferredLoader'
 import { MEMBER_RESETS } from './memberResets'
 import { createMemberResetPlugin } from './plugins/memberReset'
 import type { RootState } from './types'
 
-/** The central store: thirteen namespaces, each key addressed as `namespace/key`. */
-export function createAppStore() {
+export type AppStore = Store<RootState>
+
+/**
+ * The namespaces that the launch and the home page read, created with the store. A namespace that
+ * the home page or the launch reads belongs here: the others register after the home page starts.
+ */
+const START_MODULES = { user, app, theme, cart, order, home } as Modules
+
+/** Every namespace in the order of the store's root. */
+const NAMESPACE_ORDER = ['user', 'app', 'theme', 'cart', 'order', 'address', 'savings', 'global', 'category', 'home', 'tenant', 'cors', 'sources']
+
+let deferredModules: Modules | undefined = deferredModulesAtHand
+let deferredLoad: Promise<Modules> | undefined = deferredModules && Promise.resolve(deferredModules)
+
+function loadDeferredModules(): Promise<Modules> {
+  deferredLoad ??= loadDeferredModuleCode().then(
+    (loaded) => (deferredModules = loaded),
+    (error: unknown) => {
+      // Offline for a moment: the next page that opens tries again.
+      deferredLoad = undefined
+      throw error
+    },
+  )
+  return deferredLoad
+}
+
+function inRootOrder(modules: Modules): Modules {
+  return Object.fromEntries(NAMESPACE_ORDER.filter((name) => name in modules).map((name) => [name, modules[name]]))
+}
+
+/** The central store, each key addressed as `namespace/key`: the start namespaces, and the others once their code has loaded. */
+export function createAppStore(): AppStore {
   return createStore<RootState>({
-    modules: { user, app, theme, cart, order, address, savings, global, category, home, tenant, cors, sources },
+    modules: inRootOrder({ ...START_MODULES, ...deferredModules }),
     // Nothing of a member who signed out stays in memory for the next visitor.
     plugins: [createMemberResetPlugin(MEMBER_RESETS)],
     strict: false,
@@ -28,5 +52,13 @@ export function createAppStore() {
 }
 
 const store = createAppStore()
+
+/** Registers the namespaces that the home page does not read; each store reads their stored fields once, now. */
+export async function loadDeferredNamespaces(target: AppStore = store): Promise<void> {
+  const modules = await loadDeferredModules()
+  for (const [name, module] of Object.entries(inRootOrder(modules))) {
+    if (!target.hasModule(name)) target.registerModule(name, module)
+  }
+}
 
 export default store

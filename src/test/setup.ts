@@ -1,5 +1,13 @@
 // Shared set-up of the unit and component tests.
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
+
+// Tests build their stores with every namespace: the code of those that the app registers after
+// its start is at hand at once. It is imported when a test first imports the store, after that
+// test's own mocks (of the services, say) are in place.
+vi.mock('@/store/deferredLoader', async (original) => {
+  const { DEFERRED_MODULES } = await import('@/store/deferredModules')
+  return { ...(await original<object>()), deferredModulesAtHand: DEFERRED_MODULES }
+})
 
 afterEach(() => {
   // Tests of the stand-in run in a node environment, without storage.

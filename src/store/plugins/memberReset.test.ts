@@ -33,7 +33,7 @@ function startStore(member: Fake['member'] = null) {
   ]
   const store = createStore<Record<string, never>>({ modules: { user, order, savings }, plugins: [createMemberResetPlugin(resets)] })
   const state = store.state as unknown as { order: { counts: object }; savings: { cards: string[] } }
-  return { store, state }
+  return { store, state, savings }
 }
 
 describe('createMemberResetPlugin', () => {
@@ -66,6 +66,20 @@ describe('createMemberResetPlugin', () => {
     store.commit('user/SET_ACCOUNT_INFO', '')
     expect(seen.filter((t) => t === 'order/SET_ORDER_NUM')).toHaveLength(2)
     expect(state.savings.cards).not.toBe(first)
+  })
+
+  it('skips a namespace whose code has not loaded yet, and resets it once it is registered', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { store, state, savings } = startStore({ id: 1 })
+    store.unregisterModule('savings')
+    store.commit('user/SET_ACCOUNT_INFO', '')
+    expect(state.order.counts).toEqual({})
+    expect(errors).not.toHaveBeenCalled()
+
+    store.registerModule('savings', savings)
+    store.commit('user/SET_ACCOUNT_INFO', { id: 2 })
+    store.commit('user/SET_ACCOUNT_INFO', '')
+    expect(state.savings.cards).toEqual([])
   })
 
   it('carries on past a reset whose mutation is missing', () => {

@@ -26,6 +26,8 @@ export function createMemberResetPlugin<S>(resets: ReadonlyArray<MemberReset>): 
       wasSignedIn = signedIn
       if (!signedOut) return
       for (const reset of resets) {
+        // A namespace whose code has not loaded holds nothing of the member yet.
+        if (!store.hasModule(reset.mutation.split('/')[0])) continue
         try {
           store.commit(reset.mutation, reset.value())
         } catch (error) {
