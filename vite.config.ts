@@ -42,6 +42,10 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: inlinesPicture,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      // The code tables build their picker options at load; a table no screen of a chunk reads is left out of it.
+      treeshake: { manualPureFunctions: ['getOptionsByText'] },
+    },
   },
   server: {
     proxy: {

@@ -43,4 +43,13 @@ describe('launch', () => {
     const [first] = await journey.standIn.requests()
     expect(storeHeaders(first)).toEqual({ tenantid: '9', channel: '1' })
   })
+
+  it('asks for the store record once on a cold load, though the launch and the home page both need it', async () => {
+    await journey.open()
+    await journey.pageOf('index').locator('.goods-item').first().waitFor()
+    const paths = await journey.requestPaths()
+    expect(paths.filter((path) => path === STORE_RECORD_PATH)).toHaveLength(1)
+    // The feed is asked for after the record arrived, with the store id it set.
+    expect(paths.indexOf(STORE_RECORD_PATH)).toBeLessThan(paths.indexOf('/home/spuList'))
+  })
 })

@@ -4,6 +4,7 @@ import store, { loadDeferredNamespaces } from '@/store'
 import router, { setPagePreparation, startRouter } from '@/router'
 import { bindRequestContext } from '@/services/context'
 import { installApp } from '@/app/install'
+import { loadGlyphs } from '@/components/ZIcons'
 import App from './App.vue'
 import './styles/app.css'
 
@@ -16,8 +17,9 @@ bindRequestContext({
   push: (target) => router.push(target),
 })
 
-// Pages other than the home page read namespaces that register when the first of them opens.
-setPagePreparation(() => loadDeferredNamespaces(store))
+// Pages other than the home page read namespaces that register when the first of them opens, and
+// draw icons: their glyphs come along (a failed load leaves the icons to fetch them when drawn).
+setPagePreparation(() => Promise.all([loadDeferredNamespaces(store), loadGlyphs().catch(() => undefined)]).then(() => undefined))
 
 function startApp(): void {
   const app = createApp(App)

@@ -2,26 +2,18 @@
  * Feedback to the member: toasts, modal dialogs, the loading indicator, the page title and a short
  * vibration. Built on Vant's function calls; screens reach it through `$toast` and `$dialog`.
  */
+import { lazyValue } from '@/utils/lazy'
 import { setTopPageTitle } from './navigation'
 
 type FeedbackViews = typeof import('./feedbackViews')
 
-let views: Promise<FeedbackViews> | undefined
+const views = lazyValue(() => import('./feedbackViews'))
 /** Settles once every earlier call has reached the views: the calls keep their order while they load. */
 let turn: Promise<unknown> = Promise.resolve()
 
-function loadViews(): Promise<FeedbackViews> {
-  // A failed load (the network was down) is tried again by the next call.
-  views ??= import('./feedbackViews').catch((error: unknown) => {
-    views = undefined
-    throw error
-  })
-  return views
-}
-
 /** Runs `draw` once the views are loaded and every earlier call has run; resolves with what it returned. */
 function inTurn<T>(draw: (v: FeedbackViews) => T): Promise<{ value: T }> {
-  const drawn = turn.then(loadViews).then((v) => ({ value: draw(v) }))
+  const drawn = turn.then(views.load).then((v) => ({ value: draw(v) }))
   turn = drawn.catch(() => undefined)
   return drawn
 }

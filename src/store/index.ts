@@ -6,6 +6,7 @@ import home from './modules/home'
 import order from './modules/order'
 import theme from './modules/theme'
 import user from './modules/user'
+import { lazyValue } from '@/utils/lazy'
 import { deferredModulesAtHand, loadDeferredModuleCode, type StoreModules as Modules } from './deferredLoader'
 import { MEMBER_RESETS } from './memberResets'
 import { createMemberResetPlugin } from './plugins/memberReset'
@@ -22,20 +23,7 @@ const START_MODULES = { user, app, theme, cart, order, home } as Modules
 /** Every namespace in the order of the store's root. */
 const NAMESPACE_ORDER = ['user', 'app', 'theme', 'cart', 'order', 'address', 'savings', 'global', 'category', 'home', 'tenant', 'cors', 'sources']
 
-let deferredModules: Modules | undefined = deferredModulesAtHand
-let deferredLoad: Promise<Modules> | undefined = deferredModules && Promise.resolve(deferredModules)
-
-function loadDeferredModules(): Promise<Modules> {
-  deferredLoad ??= loadDeferredModuleCode().then(
-    (loaded) => (deferredModules = loaded),
-    (error: unknown) => {
-      // Offline for a moment: the next page that opens tries again.
-      deferredLoad = undefined
-      throw error
-    },
-  )
-  return deferredLoad
-}
+const deferredModules = lazyValue(() => (deferredModulesAtHand ? Promise.resolve(deferredModulesAtHand) : loadDeferredModuleCode()))
 
 function inRootOrder(modules: Modules): Modules {
   return Object.fromEntries(NAMESPACE_ORDER.filter((name) => name in modules).map((name) => [name, modules[name]]))
@@ -44,7 +32,7 @@ function inRootOrder(modules: Modules): Modules {
 /** The central store, each key addressed as `namespace/key`: the start namespaces, and the others once their code has loaded. */
 export function createAppStore(): AppStore {
   return createStore<RootState>({
-    modules: inRootOrder({ ...START_MODULES, ...deferredModules }),
+    modules: inRootOrder({ ...START_MODULES, ...(deferredModulesAtHand ?? deferredModules.current()) }),
     // Nothing of a member who signed out stays in memory for the next visitor.
     plugins: [createMemberResetPlugin(MEMBER_RESETS)],
     strict: false,
@@ -55,7 +43,7 @@ const store = createAppStore()
 
 /** Registers the namespaces that the home page does not read; each store reads their stored fields once, now. */
 export async function loadDeferredNamespaces(target: AppStore = store): Promise<void> {
-  const modules = await loadDeferredModules()
+  const modules = await deferredModules.load()
   for (const [name, module] of Object.entries(inRootOrder(modules))) {
     if (!target.hasModule(name)) target.registerModule(name, module)
   }

@@ -9,6 +9,13 @@ vi.mock('@/store/deferredLoader', async (original) => {
   return { ...(await original<object>()), deferredModulesAtHand: DEFERRED_MODULES }
 })
 
+// What the app loads on first use is at hand at once: icons draw and prompts open as soon as asked.
+// The stand-in's tests run without a window.
+if (typeof window !== 'undefined') {
+  await (await import('@/components/ZIcons/glyphTable')).loadGlyphs()
+  await (await import('@/components/PromptPop/promptPopFrame')).promptPopFrame.load()
+}
+
 afterEach(() => {
   // Tests of the stand-in run in a node environment, without storage.
   if (typeof localStorage !== 'undefined') localStorage.clear()

@@ -8,7 +8,7 @@ import MPImage from './MPImage.vue'
 import { FILE_KIND_PICTURES, resolveCurrentSrc, type ImageSource } from './mpImageRules'
 
 const files = vi.hoisted(() => ({ downloadFile: vi.fn(), openDownloadedFile: vi.fn() }))
-vi.mock('@/utils', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils')>()), ...files }))
+vi.mock('@/utils/files', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/files')>()), ...files }))
 const device = vi.hoisted(() => ({ previewImage: vi.fn() }))
 vi.mock('@/platform/device', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/device')>()), ...device }))
 

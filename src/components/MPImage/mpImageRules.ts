@@ -1,4 +1,4 @@
-import { isImage, isValidImgUrl } from '@/utils'
+import { isImage, isValidImgUrl } from '@/utils/files'
 
 const PICTURES = '/static/images/MPImage/'
 

@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 
 import { mountKit } from '@/components/testing/mountKit'
@@ -127,5 +127,18 @@ describe('PromptPop', () => {
     const w = await openPop({ type: 'auditDialog', popup: { title: '确认注销', content: 'ignored' } }, { content: '<p class="own">是否确认注销您的个人账户</p>' })
     expect(w.find('.own').text()).toBe('是否确认注销您的个人账户')
     expect(w.find('.prompt-pop__content').exists()).toBe(false)
+  })
+})
+
+describe('PromptPop before its popup frame has loaded', () => {
+  it('opens once the frame arrives, with the card the host asked for', async () => {
+    vi.resetModules()
+    const { default: FreshPromptPop } = await import('./PromptPop.vue')
+    const w = mountKit(FreshPromptPop, { props: { popup: { title: '删除商品', content: '确定删除吗？' } } })
+    ;(w.vm as unknown as PromptPopExposed).open()
+    await nextTick()
+    expect(w.find('.prompt-pop__card').exists()).toBe(false)
+    await vi.waitFor(() => expect(w.find('.prompt-pop__title').text()).toBe('删除商品'), { timeout: 10_000 })
+    expect(visible(w)).toBe(true)
   })
 })

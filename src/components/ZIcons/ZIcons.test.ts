@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
 import { mountKit } from '@/components/testing/mountKit'
 import { FIRST_CODE_POINT, GLYPHS, GLYPH_NAMES, findGlyph } from './glyphs'
@@ -67,5 +67,16 @@ describe('ZIcons', () => {
     const w = mountKit(ZIcons, { props: { type: 'xia' } })
     await w.trigger('click')
     expect(w.emitted('click')).toEqual([[]])
+  })
+})
+
+describe('ZIcons before the glyph table has loaded', () => {
+  it('keeps its box and draws the glyph once the table arrives', async () => {
+    vi.resetModules()
+    const { default: FreshZIcons } = await import('./ZIcons.vue')
+    const w = mountKit(FreshZIcons, { props: { type: 'shanchu', size: 18 } })
+    expect(w.find('path').exists()).toBe(false)
+    expect(w.classes()).toContain('z-icons')
+    await vi.waitFor(() => expect(w.find('path').attributes('d')).toBe(GLYPHS.shanchu.d), { timeout: 10_000 })
   })
 })

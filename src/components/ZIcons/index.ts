@@ -1,2 +1,3 @@
 export { default as ZIcons } from './ZIcons.vue'
-export { FIRST_CODE_POINT, GLYPHS, GLYPH_NAMES, findGlyph, type Glyph } from './glyphs'
+export { loadGlyphs } from './glyphTable'
+export type { Glyph } from './glyphs'

@@ -74,6 +74,17 @@ describe('getTenantInfo', () => {
     expect(JSON.parse(localStorage.getItem('TENANT_ID')!)).toBe('9')
   })
 
+  it('sends one request for callers that ask while the record is on its way, and asks again later', async () => {
+    fakeFetch.ok('Base.GetTenantInfo', { id: 9, storeName: 'Tolvane测绘商城' })
+    const store = startApp()
+    await Promise.all([store.dispatch('user/getTenantInfo'), store.dispatch('user/getTenantInfo')])
+    expect(fakeFetch.callsOf('Base.GetTenantInfo')).toHaveLength(1)
+    expect(store.state.user.TenantId).toBe('9')
+
+    await Promise.all([store.dispatch('user/getTenantInfo'), store.dispatch('user/getTenantInfo', { tenantId: 12 })])
+    expect(fakeFetch.callsOf('Base.GetTenantInfo')).toEqual([{ tenantId: '9' }, { tenantId: '9' }, { tenantId: 12 }])
+  })
+
   it('still sets the store id "9" when the call fails, with an empty record', async () => {
     fakeFetch.fail('Base.GetTenantInfo')
     const store = startApp()

@@ -14,6 +14,15 @@ import { $log } from '@/utils/log'
 import { persist, restore } from '../persisted'
 import type { RootState } from '../types'
 
+/** Store-record requests on their way, by store id, for each store's `user` state. */
+const tenantLoads = new WeakMap<UserState, Map<string, Promise<void>>>()
+
+function pendingTenantLoads(state: UserState): Map<string, Promise<void>> {
+  let pending = tenantLoads.get(state)
+  if (!pending) tenantLoads.set(state, (pending = new Map()))
+  return pending
+}
+
 export interface LoginForm {
   mobile?: string
 }
@@ -209,12 +218,23 @@ const user: Module<UserState, RootState> = {
       commit('SET_OPENID', now)
       commit('SET_ACCOUNT_INFO', reply.data?.memberSessionDto ?? {})
     },
-    async getTenantInfo({ commit }, payload?: { tenantId?: string | number }) {
+    /** Loads a store's record. Callers asking while the same record is on its way (the launch and the home page) share that one request. */
+    getTenantInfo({ state, commit }, payload?: { tenantId?: string | number }) {
       const tenantId = payload === undefined ? appConfig.companyTenantId : (payload.tenantId ?? '')
-      $log.info('getTenantInfo', tenantId)
-      const [, tenant] = await $fetch.Base.GetTenantInfo({ tenantId })
-      commit('SET_TENANT_ID', tenantId === '' ? '' : String(tenantId))
-      commit('SET_TENANT_INFO', tenant && typeof tenant === 'object' ? tenant : {})
+      const pending = pendingTenantLoads(state)
+      const key = String(tenantId)
+      let load = pending.get(key)
+      if (!load) {
+        $log.info('getTenantInfo', tenantId)
+        load = $fetch.Base.GetTenantInfo({ tenantId })
+          .then(([, tenant]) => {
+            commit('SET_TENANT_ID', tenantId === '' ? '' : String(tenantId))
+            commit('SET_TENANT_INFO', tenant && typeof tenant === 'object' ? tenant : {})
+          })
+          .finally(() => pending.delete(key))
+        pending.set(key, load)
+      }
+      return load
     },
     async refreshUserInfoAction({ commit }, query?: Record<string, unknown>) {
       const [, member] = await $fetch.Base.RefreshMemberInfo({ ...(query ?? {}) })

@@ -10,7 +10,7 @@ interface Fake {
 }
 
 /** A small store: a member record, and two namespaces that hold what the member saw. */
-function startStore(member: Fake['member'] = null) {
+function startStore(member: Fake['member'] = null, { withSavings = true } = {}) {
   const user: Module<{ member: Fake['member'] }, unknown> = {
     namespaced: true,
     state: () => ({ member }),
@@ -31,7 +31,7 @@ function startStore(member: Fake['member'] = null) {
     { mutation: 'order/SET_ORDER_NUM', value: () => ({}) },
     { mutation: 'savings/SET_FAST_PAY_CARD_LIST', value: () => [] },
   ]
-  const store = createStore<Record<string, never>>({ modules: { user, order, savings }, plugins: [createMemberResetPlugin(resets)] })
+  const store = createStore<Record<string, never>>({ modules: withSavings ? { user, order, savings } : { user, order }, plugins: [createMemberResetPlugin(resets)] })
   const state = store.state as unknown as { order: { counts: object }; savings: { cards: string[] } }
   return { store, state, savings }
 }
@@ -70,11 +70,11 @@ describe('createMemberResetPlugin', () => {
 
   it('skips a namespace whose code has not loaded yet, and resets it once it is registered', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const { store, state, savings } = startStore({ id: 1 })
-    store.unregisterModule('savings')
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { store, state, savings } = startStore({ id: 1 }, { withSavings: false })
     store.commit('user/SET_ACCOUNT_INFO', '')
     expect(state.order.counts).toEqual({})
-    expect(errors).not.toHaveBeenCalled()
+    expect([...errors.mock.calls, ...warnings.mock.calls]).toEqual([])
 
     store.registerModule('savings', savings)
     store.commit('user/SET_ACCOUNT_INFO', { id: 2 })

@@ -1,0 +1,26 @@
+import { describe, expect, it, vi } from 'vitest'
+import { computed } from 'vue'
+
+import { lazyValue } from './lazy'
+
+describe('lazyValue', () => {
+  it('loads once however many ask, and views that asked early see the value when it arrives', async () => {
+    const load = vi.fn(() => Promise.resolve({ glyph: 'M0 0' }))
+    const lazy = lazyValue(load)
+    const seen = computed(() => lazy.current()?.glyph ?? 'none')
+    expect(seen.value).toBe('none')
+    expect(load).not.toHaveBeenCalled()
+    await Promise.all([lazy.load(), lazy.load()])
+    expect(seen.value).toBe('M0 0')
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('tries again after a failed load', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(7)
+    const lazy = lazyValue<number>(load)
+    await expect(lazy.load()).rejects.toThrow('offline')
+    expect(lazy.current()).toBeUndefined()
+    await expect(lazy.load()).resolves.toBe(7)
+    expect(lazy.current()).toBe(7)
+  })
+})
