@@ -2,16 +2,19 @@
  * The stand-in's code reader: finds a QR or bar code in a PNG picture, as the shop's server does
  * for any picture. Other picture kinds are checked by the route and read as "no code found".
  */
-import { BarcodeFormat, BinaryBitmap, DecodeHintType, HybridBinarizer, MultiFormatReader, RGBLuminanceSource } from '@zxing/library'
+import zxing from '@zxing/library'
 import { PNG } from 'pngjs'
 
-const HINTS = new Map<DecodeHintType, unknown>([
-  [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.QR_CODE, BarcodeFormat.CODE_128, BarcodeFormat.CODE_39, BarcodeFormat.EAN_13, BarcodeFormat.DATA_MATRIX]],
-  [DecodeHintType.TRY_HARDER, true],
-])
+// The library is CommonJS: Node finds its classes on the default export only.
+const { BinaryBitmap, DecodeHintType, HybridBinarizer, RGBLuminanceSource } = zxing
+
+const HINTS = new Map<zxing.DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]])
+
+// One reader per kind, tried in turn (the library's all-kinds reader logs every miss).
+const READERS: zxing.Reader[] = [new zxing.QRCodeReader(), new zxing.Code128Reader(), new zxing.Code39Reader(), new zxing.EAN13Reader(), new zxing.DataMatrixReader()]
 
 /** Grey levels of RGBA pixels, transparent ones laid over white. */
-export function luminanceOf(rgba: Uint8Array, width: number, height: number): Uint8ClampedArray {
+function luminanceOf(rgba: Uint8Array, width: number, height: number): Uint8ClampedArray {
   const out = new Uint8ClampedArray(width * height)
   for (let i = 0; i < out.length; i++) {
     const [r, g, b, a] = [rgba[i * 4], rgba[i * 4 + 1], rgba[i * 4 + 2], rgba[i * 4 + 3] / 255]
@@ -35,11 +38,15 @@ export function readCode(picture: Buffer): string | null {
     return null
   }
   const source = new RGBLuminanceSource(luminanceOf(png.data, png.width, png.height), png.width, png.height)
-  const reader = new MultiFormatReader()
-  reader.setHints(HINTS)
-  try {
-    return reader.decode(new BinaryBitmap(new HybridBinarizer(source))).getText() || null
-  } catch {
-    return null
+  const bitmap = new BinaryBitmap(new HybridBinarizer(source))
+  for (const reader of READERS) {
+    try {
+      return reader.decode(bitmap, HINTS as Map<zxing.DecodeHintType, never>).getText() || null
+    } catch {
+      // Not this kind of code.
+    } finally {
+      reader.reset()
+    }
   }
+  return null
 }

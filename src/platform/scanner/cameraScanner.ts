@@ -3,10 +3,10 @@
  * closes on the first read. Loaded on first use (see `scanCode` in ../device), so the decoder never
  * weighs on the pages that do not scan.
  */
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser'
+import { BrowserCodeReader, type IScannerControls } from '@zxing/browser'
 
 import { cameraErrorText, codeReadCancelled, codeReadError, NO_CAMERA_TEXT } from './scanErrors'
-import { createScanHints, scanTypeOf } from './scanFormats'
+import { createFormatsReader, createScanHints, scanTypeOf } from './scanFormats'
 
 const OPERATION = 'scanCode'
 /** The pause between two reads of the camera picture: enough for a phone, light on its battery. */
@@ -68,6 +68,11 @@ function buildOverlay(): Overlay {
   return { root, video, cancel }
 }
 
+/** The decoder of the scanner: our formats only, a camera frame read every `SCAN_INTERVAL_MS`. */
+export function createCodeReader(): BrowserCodeReader {
+  return new BrowserCodeReader(createFormatsReader(), createScanHints(), { delayBetweenScanAttempts: SCAN_INTERVAL_MS })
+}
+
 /** Opens the scanner; resolves with the first code read, rejects when the member cancels or no camera can be had. */
 export function openCameraScanner(): Promise<ScanCodeResult> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
@@ -99,8 +104,7 @@ export function openCameraScanner(): Promise<ScanCodeResult> {
     window.addEventListener('popstate', onCancel)
     document.addEventListener('keydown', onKey)
 
-    const reader = new BrowserMultiFormatReader(createScanHints(), { delayBetweenScanAttempts: SCAN_INTERVAL_MS })
-    reader
+    createCodeReader()
       .decodeFromConstraints({ video: { facingMode: 'environment' }, audio: false }, overlay.video, (result, _error, running) => {
         if (!result) return
         controls = running
