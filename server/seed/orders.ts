@@ -175,6 +175,7 @@ export function seedOrders(goods: Spu[], addresses: Address[]): Order[] {
     o({ id: 814, lines: [{ sku: 'TRIPOD-AL', num: 1 }], status: S.RATED, paymentType: 2, daysAgo: 60, addressId: 201, invoiceStatus: 2, shipmentIds: [1008] }),
     o({ id: 815, lines: [{ sku: 'LEASE-TS60-10D', num: 1 }], status: S.FINISH, paymentType: 7, daysAgo: 40, addressId: 201, leaseStatus: 1, shipmentIds: [1009] }),
     o({ id: 816, lines: [{ sku: 'SIM-Y-1G', num: 1 }], status: S.FINISH, paymentType: 2, daysAgo: 20, iccid: '89860412345678901234' }),
+    o({ id: 817, lines: [{ sku: 'CORS-YD-1Y', num: 3 }, { sku: 'CORS-BC-1M', num: 2 }], status: S.FINISH, paymentType: 3, daysAgo: 21, accountIds: [713, 714, 715, 716, 717] }),
     o({ id: 851, memberId: 58, lines: [{ sku: 'POLE-2.0', num: 1 }], status: S.WAIT_PAY, daysAgo: 0, addressId: 204 }),
     o({ id: 852, memberId: 58, lines: [{ sku: 'AL28', num: 1 }], status: S.DELIVERIED, paymentType: 2, daysAgo: 2, addressId: 204, shipmentIds: [1051] }),
   ]
