@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
 vi.mock('@/platform/feedback', async () => (await import('@/components/Order/testing/fakeFeedback')).fakeFeedbackModule())
 
-import { mountOrderScreen, orderFixture, toasts } from '@/components/Order/testing/orderTesting'
+import { MEMBER, mountOrderScreen, orderFixture, toasts } from '@/components/Order/testing/orderTesting'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import type { AddressDto } from '@/services/types/address'
 import { fakeFetch } from '@/test/fakeFetch'
+import { mountHarnessed } from '@/test/pageHarness'
 import BatchInvoice from './index.vue'
 
 const ADDRESS: AddressDto = { id: 201, userName: '林测量', mobile: '13800138000', provinceName: '浙江省', cityName: '杭州市', countyName: '西湖区', detailInfo: '文三路259号', isDefault: 1 }
@@ -179,5 +180,25 @@ describe('batch invoicing: the application', () => {
     await flushPromises()
     expect(fakeFetch.callsOf('Order.OpenOrderInvoice')).toHaveLength(2)
     expect(wrapper.find('.batch-invoice__banner').exists()).toBe(false)
+  })
+})
+
+describe('batch invoicing: signed out', () => {
+  it('sends a visitor to sign in, and starts again with the member\'s addresses once signed in', async () => {
+    fakeFetch.ok('Address.GetUserAddressList', [ADDRESS])
+    const { wrapper, store, nav } = await mountHarnessed(BatchInvoice, { asPage: true, query: QUERY })
+    expect(fakeFetch.callsOf('Address.GetUserAddressList')).toEqual([])
+    await input(wrapper, 'invoiceTaxpayName').setValue('杭州林测')
+    await submitButton(wrapper).trigger('click')
+    expect(toasts()).toEqual(['请登录后操作'])
+    vi.advanceTimersByTime(300)
+    expect(nav.push).toHaveBeenCalledWith({ path: '/packageAuthorize/pages/login/index', query: { isGoBack: true } })
+    expect(fakeFetch.callsOf('Order.OpenOrderInvoice')).toEqual([])
+
+    store.commit('user/SET_TOKEN', 'token-57')
+    store.commit('user/SET_ACCOUNT_INFO', MEMBER)
+    await flushPromises()
+    expect(fakeFetch.callsOf('Address.GetUserAddressList')).toHaveLength(1)
+    expect((input(wrapper, 'invoiceTaxpayName').element as HTMLInputElement).value).toBe('')
   })
 })

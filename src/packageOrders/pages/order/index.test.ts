@@ -4,11 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
 vi.mock('@/platform/feedback', async () => (await import('@/components/Order/testing/fakeFeedback')).fakeFeedbackModule())
 
-import { cancelNextModal, modals, mountOrderScreen, orderFixture, toasts } from '@/components/Order/testing/orderTesting'
+import { cancelNextModal, MEMBER, modals, mountOrderScreen, orderFixture, toasts } from '@/components/Order/testing/orderTesting'
 import { createGlobalPageData } from '@/config/globalPageData'
 import { callPageHook } from '@/platform/navigation'
 import type { OrderDto } from '@/services/types/order'
 import { fakeFetch } from '@/test/fakeFetch'
+import { mountHarnessed } from '@/test/pageHarness'
 import OrderPage from './index.vue'
 
 const paid = (id: number, actualAmount = 10) => orderFixture({ id, orderSn: `SO2025000${id}`, orderStatus: 201, payStatus: 2, invoiceStatus: 0, actualAmount })
@@ -123,6 +124,21 @@ describe('the order list: tabs and pages', () => {
     await flushPromises()
     expect(wrapper.findAll('.order-card')).toHaveLength(1)
     expect(wrapper.find('.buic-retry').exists()).toBe(false)
+  })
+})
+
+describe('the order list: signing in', () => {
+  it('loads the orders of a member who signs in while the list is open', async () => {
+    fakeFetch.fail('Order.GetOrderList', 'token不能为空')
+    fakeFetch.ok('Order.GetOrderStatusNum', {})
+    const { wrapper, store } = await mountHarnessed(OrderPage, { asPage: true })
+    expect(wrapper.find('.buic-retry').exists()).toBe(true)
+    serveOrders([waiting])
+    store.commit('user/SET_TOKEN', 'token-57')
+    store.commit('user/SET_ACCOUNT_INFO', MEMBER)
+    await flushPromises()
+    expect(listCalls()).toHaveLength(2)
+    expect(wrapper.findAll('.order-card')).toHaveLength(1)
   })
 })
 
