@@ -174,7 +174,7 @@ describe('troubleshooting an account', () => {
 describe('the accounts of an order', () => {
   it('shows three of five until expanded and copies all five, each with its own operator', async () => {
     const page = await signedInPage()
-    await journey.nav('push', { path: DETAILS, query: { orderSn: 'SO2025000817' } })
+    await journey.nav('push', { path: DETAILS, query: { orderSn: 'SO2025000820' } })
     const details = journey.pageOf('orderDetails')
     const items = details.locator('.cors-accounts__item')
     await expect.poll(() => items.count()).toBe(3)

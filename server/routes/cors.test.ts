@@ -41,7 +41,7 @@ describe('the order that sold five accounts', () => {
     const reply = await s.call<{ orderAccountList: Array<{ accountName: string; operatorId: number }>; operatorCompanyList: Array<{ id: number }> }>(
       'GET',
       '/order/orderInfo',
-      { orderSn: 'SO2025000817' },
+      { orderSn: 'SO2025000820' },
       { token },
     )
     expect(reply.data.orderAccountList.map((a) => [a.accountName, a.operatorId])).toEqual([

@@ -58,12 +58,12 @@ export function seedCorsAccounts(): CorsAccount[] {
     account({ id: 710, name: 'tvyd20230515', password: 'r3t6y9u2', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 400, goodsId: 14 }),
     account({ id: 711, name: 'bc_m_10299', password: 'Bc102990', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: 3, goodsId: 15 }),
     account({ id: 712, name: 'hc_m_7702', password: 'Hc770200', operatorId: 3, dateType: 2, term: 30, activatedDaysAgo: null, goodsId: 15 }),
-    // Sold together with order 817: three mobile accounts (each diagnosed with its own fix) and two of 北辰.
-    account({ id: 713, name: 'tvyd20250601', password: 'p4q7r2s8', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 20, goodsId: 14, orderId: 817, fixQuality: 5 }),
-    account({ id: 714, name: 'tvyd20250602', password: 'w3x6y9a2', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 20, goodsId: 14, orderId: 817, fixQuality: 1 }),
-    account({ id: 715, name: 'tvyd20250603', password: 'c5d8e3f6', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 20, goodsId: 14, orderId: 817, fixQuality: 9 }),
-    account({ id: 716, name: 'bc_m_10401', password: 'Bc104010', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: 5, goodsId: 15, orderId: 817 }),
-    account({ id: 717, name: 'bc_m_10402', password: 'Bc104020', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: null, goodsId: 15, orderId: 817 }),
+    // Sold together with order 820: three mobile accounts (each diagnosed with its own fix) and two of 北辰.
+    account({ id: 713, name: 'tvyd20250601', password: 'p4q7r2s8', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 20, goodsId: 14, orderId: 820, fixQuality: 5 }),
+    account({ id: 714, name: 'tvyd20250602', password: 'w3x6y9a2', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 20, goodsId: 14, orderId: 820, fixQuality: 1 }),
+    account({ id: 715, name: 'tvyd20250603', password: 'c5d8e3f6', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 20, goodsId: 14, orderId: 820, fixQuality: 9 }),
+    account({ id: 716, name: 'bc_m_10401', password: 'Bc104010', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: 5, goodsId: 15, orderId: 820 }),
+    account({ id: 717, name: 'bc_m_10402', password: 'Bc104020', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: null, goodsId: 15, orderId: 820 }),
     account({ id: 751, memberId: 58, name: 'tvyd20240958', password: 'z8x7c6v5', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 60, goodsId: 14, fixQuality: 3 }),
   ]
 }
