@@ -127,8 +127,16 @@ async function measure(url, target, index) {
     }
   } finally {
     await chrome.stop()
-    // Chromium's helper processes may still be writing to the profile for a moment.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 })
+    removeQuietly(profile)
+  }
+}
+
+/** Chromium's helper processes may still write to a profile for a while after it quit: what stays is left to the final clean-up. */
+function removeQuietly(path) {
+  try {
+    rmSync(path, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })
+  } catch {
+    // left for the end
   }
 }
 
@@ -199,6 +207,6 @@ main()
   })
   .finally(async () => {
     await served?.stop()
-    rmSync(work, { recursive: true, force: true })
+    removeQuietly(work)
   })
 

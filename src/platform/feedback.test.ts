@@ -23,6 +23,7 @@ vi.mock('./feedbackViews', () => {
 })
 
 const { hideLoading, showLoading, showModal, showToast } = await import('./feedback')
+const { loadingIndicator } = await import('./loadingIndicator')
 
 /** Lets every queued call reach the views. */
 const settled = () => showToast({ title: 'end', duration: 1 }).then(() => void drawn.pop())
@@ -32,20 +33,34 @@ beforeEach(() => {
 })
 
 describe('feedback while its views load', () => {
-  it('keeps the order of the calls made before the views arrive', async () => {
+  it('shows the loading indicator at once, without the views, and hides it', () => {
     showLoading({ title: '提交中' })
+    expect(loadingIndicator).toMatchObject({ shown: true, title: '提交中', mask: true })
     hideLoading()
-    const shown = showToast({ title: '已提交', icon: 'success' })
-    await shown
-    expect(drawn).toEqual(['loading 提交中', 'close', 'success 已提交'])
+    expect(loadingIndicator.shown).toBe(false)
+    showLoading({ mask: false })
+    expect(loadingIndicator).toMatchObject({ shown: true, title: '加载中', mask: false })
+    hideLoading()
+    expect(drawn).toEqual([])
   })
 
-  it('never hides a message shown after the loading indicator', async () => {
+  it('lets a message take the place of the loading indicator, and never hides that message', async () => {
     showLoading()
-    void showToast({ title: '加入购物车成功' })
+    const shown = showToast({ title: '加入购物车成功', icon: 'success' })
+    expect(loadingIndicator.shown).toBe(false)
+    hideLoading()
+    await shown
+    await settled()
+    expect(drawn).toEqual(['success 加入购物车成功'])
+  })
+
+  it('closes a message still up when the loading indicator comes, in the order of the calls', async () => {
+    void showToast({ title: '已保存' })
+    showLoading()
+    expect(loadingIndicator.shown).toBe(true)
     hideLoading()
     await settled()
-    expect(drawn).toEqual(['loading 加载中', 'toast 加入购物车成功'])
+    expect(drawn).toEqual(['toast 已保存', 'close'])
   })
 
   it('draws later toasts while a dialog waits for its answer', async () => {

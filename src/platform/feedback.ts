@@ -3,6 +3,7 @@
  * vibration. Built on Vant's function calls; screens reach it through `$toast` and `$dialog`.
  */
 import { lazyValue } from '@/utils/lazy'
+import { hideLoadingIndicator, showLoadingIndicator } from './loadingIndicator'
 import { setTopPageTitle } from './navigation'
 
 type FeedbackViews = typeof import('./feedbackViews')
@@ -38,6 +39,7 @@ let messageTimer: ReturnType<typeof setTimeout> | undefined
 export function showToast(options: ToastOptions): Promise<void> {
   const duration = options.duration ?? TOAST_DURATION_MS
   const base = { message: options.title, duration, forbidClick: options.mask ?? false }
+  hideLoadingIndicator()
   current = 'message'
   clearTimeout(messageTimer)
   messageTimer = setTimeout(() => {
@@ -51,17 +53,19 @@ export function showToast(options: ToastOptions): Promise<void> {
   }).then(() => undefined)
 }
 
-/** Shows the loading indicator until `hideLoading`. */
+/** Shows the loading indicator until `hideLoading`; a message still up gives way to it. */
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  // The indicator itself needs none of the views: they are only reached to close a message.
+  if (current === 'message') void inTurn((v) => v.closeToast()).catch(() => undefined)
   current = 'loading'
-  void inTurn((v) => v.showLoadingToast({ message: options.title ?? '加载中', duration: 0, forbidClick: options.mask ?? true })).catch(() => undefined)
+  showLoadingIndicator(options.title ?? '加载中', options.mask ?? true)
 }
 
 /** Hides the loading indicator; a message toast shown since stays up for its own duration. */
 export function hideLoading(): void {
   if (current === 'loading') {
     current = null
-    void inTurn((v) => v.closeToast()).catch(() => undefined)
+    hideLoadingIndicator()
   }
 }
 

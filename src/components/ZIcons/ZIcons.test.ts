@@ -79,4 +79,11 @@ describe('ZIcons before the glyph table has loaded', () => {
     expect(w.classes()).toContain('z-icons')
     await vi.waitFor(() => expect(w.find('path').attributes('d')).toBe(GLYPHS.shanchu.d), { timeout: 10_000 })
   })
+
+  it("draws a glyph of the home page's first screen at once", async () => {
+    vi.resetModules()
+    const { default: FreshZIcons } = await import('./ZIcons.vue')
+    const w = mountKit(FreshZIcons, { props: { type: 'quxiao' } })
+    expect(w.find('path').attributes('d')).toBe(GLYPHS.quxiao.d)
+  })
 })

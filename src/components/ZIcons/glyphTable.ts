@@ -1,10 +1,14 @@
 /**
- * The glyph table, loaded with the first icon drawn (the home page draws none as it starts) or,
- * ahead of time, with the first other page. An icon drawn before the table arrives keeps its box
- * and fills in when it does.
+ * The glyph table, loaded with the first icon drawn that the app does not carry itself or, ahead
+ * of time, with the first page other than home. An icon drawn before the table arrives keeps its
+ * box and fills in when it does.
  */
 import { lazyValue } from '@/utils/lazy'
 import type { Glyph } from './glyphs'
+import { START_GLYPH_PATHS } from './startGlyphs'
+
+/** What an icon draws of a glyph. */
+export type GlyphShape = Pick<Glyph, 'd' | 'fill'>
 
 const table = lazyValue(() => import('./glyphs'))
 
@@ -14,7 +18,8 @@ export function loadGlyphs(): Promise<void> {
 }
 
 /** The glyph of a name, once the table is in; a view that asked earlier draws again when it arrives. */
-export function glyphOf(name: string): Glyph | undefined {
+export function glyphOf(name: string): GlyphShape | undefined {
+  if (Object.prototype.hasOwnProperty.call(START_GLYPH_PATHS, name)) return { d: START_GLYPH_PATHS[name] }
   const glyphs = table.current()
   if (!glyphs) void loadGlyphs().catch(() => undefined)
   return glyphs?.findGlyph(name)

@@ -4,6 +4,8 @@
  * outlines cut holes). Each keeps the code point its name has always had in the icon font, so
  * records that carry a code point still find their glyph.
  */
+import { START_GLYPH_PATHS } from './startGlyphs'
+
 export interface Glyph {
   /** The code point of the name in the "zicons" font. */
   code: number
@@ -49,7 +51,7 @@ const SEQUENTIAL: ReadonlyArray<readonly [string, string, boolean?]> = [
   ['quyu', 'M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11zM12 7.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 1 0 0-5z'],
   ['wodekucun', 'M3 9.5 12 4l9 5.5V20.5H3zM7 20.5v-7h10v7M7 16.5h10'],
   ['yinhangka', 'M2.5 5.5h19v13h-19zM2.5 9h19M2.5 11.5h19M15 15.5h3'],
-  ['quxiao', 'M6 6l12 12M18 6 6 18'],
+  ['quxiao', START_GLYPH_PATHS.quxiao],
   ['yixuan', 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 1 0 0-19zM10.6 16.3 6.2 11.9l1.5-1.5 2.9 2.9 5.7-5.7 1.5 1.5z', true],
   ['shouyi', 'M3.5 17l5.5-5.5 4 4 7.5-8M15.5 7.5h5v5'],
   ['tuandui', 'M9 4.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 1 0 0-7zM2.5 20c.4-3.8 3-6 6.5-6s6.1 2.2 6.5 6zM16 5a3 3 0 0 1 0 6M18 14.2c2 .8 3.2 2.7 3.5 5.8'],
