@@ -1,8 +1,9 @@
 import { setting } from './env'
 
 /**
- * The map of the store list. `tileUrl` is a tile template ("https://tiles.example.com/{z}/{x}/{y}.png");
- * empty draws the markers on a blank map, so the page works where no tile server is reachable.
+ * The maps of the store list and the express page. `tileUrl` is a tile template
+ * ("https://tiles.example.com/{z}/{x}/{y}.png"); empty draws the packaged land outlines under the
+ * markers, so the maps work where no tile server is reachable.
  */
 export const mapConfig = {
   tileUrl: setting('VITE_MAP_TILE_URL', ''),
