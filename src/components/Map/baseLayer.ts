@@ -23,12 +23,15 @@ export interface BaseLayerOptions {
 export const LAND_PANE = 'mapLand'
 export const LAND_CLASS = 'map-land'
 
+/** Set on the map's box while the outlines are its base: the box itself is the sea. */
+export const OUTLINES_CLASS = 'map-canvas--outlines'
+
 const LAND_STYLE: Leaflet.PathOptions = {
   className: LAND_CLASS,
   interactive: false,
-  fillColor: '#f7f5ef',
+  fillColor: '#f6f3ea',
   fillOpacity: 1,
-  color: '#bfcbd3',
+  color: '#a9bccb',
   weight: 1,
 }
 
@@ -57,6 +60,7 @@ export async function addBaseLayer(L: LeafletModule, map: Leaflet.Map, options: 
     }
     return
   }
+  map.getContainer().classList.add(OUTLINES_CLASS)
   const pane = map.createPane(LAND_PANE)
   pane.style.zIndex = '150'
   pane.style.pointerEvents = 'none'

@@ -56,6 +56,7 @@ export async function createMapCanvas(container: HTMLElement, options: MapCanvas
   const { L, MarkerClusterGroup } = await loadLeaflet()
   const { block, marker: look } = options
 
+  container.classList.add('map-canvas')
   const map = L.map(container, { maxZoom: options.maxZoom, zoomControl: false, attributionControl: false })
   L.control.zoom({ position: 'bottomright' }).addTo(map)
   const baseLayer = addBaseLayer(L, map, {

@@ -9,7 +9,7 @@ let container: HTMLElement
 
 async function openMap() {
   container = mapDom.container(375, 500)
-  view = await createExpressMapView(container, { tileUrl: '', tileAttribution: '', maxZoom: 18, markerUrl: '/mass0.svg', log: vi.fn() })
+  view = await createExpressMapView(container, { tileUrl: '', tileAttribution: '', maxZoom: 18, markerUrl: '/mass0.svg', zoom: 13, log: vi.fn() })
 }
 
 afterEach(() => {

@@ -8,16 +8,18 @@ import { withSegmentMiddles } from './routeGeometry'
 
 /** The marker picture is drawn this many px wide and high. */
 export const ROUTE_MARKER_SIZE_PX = 20
-/** The closest a fitted route comes: a city, not a street. */
-export const ROUTE_MAX_ZOOM = 11
 /** Without a route the map shows the country around the default position. */
 export const OVERVIEW_ZOOM = 4
-const FIT_PADDING_PX = 48
+/** Room kept around a fitted route; more on the right, where the labels stand. */
+const FIT_PADDING_TOP_LEFT_PX: [number, number] = [36, 36]
+const FIT_PADDING_BOTTOM_RIGHT_PX: [number, number] = [120, 48]
 
 export const ROUTE_CLASS = 'express-map__route'
 
 export interface ExpressMapOptions extends MapSettings {
   markerUrl: string
+  /** The closest a fitted route comes, and the zoom around a route of one point. */
+  zoom: number
 }
 
 export interface ExpressRoute {
@@ -56,8 +58,8 @@ function addArrowDefinition(svg: SVGSVGElement): string {
     viewBox: '0 0 10 10',
     refX: '5',
     refY: '5',
-    markerWidth: '1.3',
-    markerHeight: '1.3',
+    markerWidth: '1.6',
+    markerHeight: '1.6',
     orient: 'auto',
   })
   marker.appendChild(svgElement('path', { d: 'M2.5 1.5 L7 5 L2.5 8.5', fill: 'none', stroke: '#ffffff', 'stroke-width': '2', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }))
@@ -99,9 +101,9 @@ export async function createExpressMapView(container: HTMLElement, options: Expr
   function fit({ includePoints, center }: ExpressRoute) {
     if (includePoints.length > 1) {
       const bounds = L.latLngBounds(includePoints.map((p) => [p.latitude, p.longitude] as [number, number]))
-      map.fitBounds(bounds, { padding: [FIT_PADDING_PX, FIT_PADDING_PX], maxZoom: ROUTE_MAX_ZOOM })
+      map.fitBounds(bounds, { paddingTopLeft: FIT_PADDING_TOP_LEFT_PX, paddingBottomRight: FIT_PADDING_BOTTOM_RIGHT_PX, maxZoom: options.zoom })
     } else {
-      map.setView([center.latitude, center.longitude], includePoints.length === 1 ? ROUTE_MAX_ZOOM : OVERVIEW_ZOOM)
+      map.setView([center.latitude, center.longitude], includePoints.length === 1 ? options.zoom : OVERVIEW_ZOOM)
     }
   }
 
