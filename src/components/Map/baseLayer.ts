@@ -8,6 +8,7 @@ import type * as Leaflet from 'leaflet'
 import type { GeometryCollection, Topology } from 'topojson-specification'
 
 import type { LeafletModule } from './leaflet'
+import { textElement } from './textElement'
 
 export interface BaseLayerOptions {
   /** A tile template; empty draws the packaged outlines. */
@@ -42,20 +43,13 @@ async function loadLand(): Promise<GeoJsonObject> {
   return feature(topology, topology.objects.land)
 }
 
-function textElement(className: string, text: string): HTMLElement {
-  const el = document.createElement('div')
-  el.className = className
-  el.textContent = text
-  return el
-}
-
 /** Puts the base layer under `map`; resolves once it is drawn, or once the map is gone. */
 export async function addBaseLayer(L: LeafletModule, map: Leaflet.Map, options: BaseLayerOptions): Promise<void> {
   if (options.tileUrl) {
     L.tileLayer(options.tileUrl, { maxZoom: options.maxZoom }).addTo(map)
     if (options.tileAttribution) {
       const credit = new L.Control({ position: 'bottomleft' })
-      credit.onAdd = () => textElement(options.creditClass, options.tileAttribution)
+      credit.onAdd = () => textElement('div', options.creditClass, options.tileAttribution)
       credit.addTo(map)
     }
     return

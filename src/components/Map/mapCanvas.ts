@@ -10,6 +10,7 @@ import './mapCanvas.css'
 import { addBaseLayer } from './baseLayer'
 import { loadLeaflet, type LeafletModule } from './leaflet'
 import { CLUSTER_GRID_SIZE_PX, type MapMarker } from './markers'
+import { textElement } from './textElement'
 
 export interface MarkerLook {
   iconUrl: string
@@ -42,13 +43,6 @@ export interface MapCanvas {
   /** Replaces every marker. */
   setMarkers(markers: readonly MapMarker[]): void
   destroy(): void
-}
-
-export function textElement(tag: string, className: string, text: string): HTMLElement {
-  const el = document.createElement(tag)
-  el.className = className
-  el.textContent = text
-  return el
 }
 
 /** Draws an empty map into `container` once Leaflet has loaded. */
