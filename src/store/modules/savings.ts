@@ -17,6 +17,10 @@ export interface SavingsState {
   defaultFastPayCard: MemberFastBankCardDto | null
   currentFastPayCard: MemberFastBankCardDto | null
   rechargeAmountOption: RechargeAmountOption[]
+  /** The last balance request failed: screens offer a retry instead of a zero balance. */
+  balanceLoadFailed: boolean
+  /** The last card list request failed: screens offer a retry instead of "no cards". */
+  fastPayCardListLoadFailed: boolean
 }
 
 export function createSavingsState(): SavingsState {
@@ -27,6 +31,8 @@ export function createSavingsState(): SavingsState {
     defaultFastPayCard: null,
     currentFastPayCard: null,
     rechargeAmountOption: [],
+    balanceLoadFailed: false,
+    fastPayCardListLoadFailed: false,
   }
 }
 
@@ -35,7 +41,7 @@ function hasId(record: { id?: unknown } | null | undefined): boolean {
 }
 
 /** Ids arrive as numbers from the server and as texts from a page query or a copied form. */
-function sameId(a: unknown, b: unknown): boolean {
+export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && Number(a) === Number(b)
 }
 
@@ -68,10 +74,17 @@ const savings: Module<SavingsState, RootState> = {
     SET_RECHARGE_AMOUNT_OPTION(state, list: RechargeAmountOption[]) {
       state.rechargeAmountOption = list
     },
+    SET_BALANCE_LOAD_FAILED(state, failed: boolean) {
+      state.balanceLoadFailed = failed
+    },
+    SET_FAST_PAY_CARD_LIST_LOAD_FAILED(state, failed: boolean) {
+      state.fastPayCardListLoadFailed = failed
+    },
   },
   actions: {
     async getFastPayCardList({ state, commit }): Promise<MemberFastBankCardDto[]> {
-      const [, reply] = await $fetch.Wallet.GetUserFastPayCardList()
+      const [error, reply] = await $fetch.Wallet.GetUserFastPayCardList()
+      commit('SET_FAST_PAY_CARD_LIST_LOAD_FAILED', Boolean(error))
       const list: MemberFastBankCardDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []
       commit('SET_FAST_PAY_CARD_LIST', list)
       if (list.length === 0) {
@@ -101,8 +114,9 @@ const savings: Module<SavingsState, RootState> = {
     },
 
     async getMemberCapital({ commit }): Promise<MemberCapitalDto> {
-      const [, reply] = await $fetch.Wallet.GetMemberCapital()
+      const [error, reply] = await $fetch.Wallet.GetMemberCapital()
       const record = asRecord(reply)
+      commit('SET_BALANCE_LOAD_FAILED', Boolean(error))
       commit('SET_BALANCE_INFO', record)
       return record
     },
