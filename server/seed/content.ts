@@ -11,7 +11,7 @@ export function seedTenants(): Tenant[] {
       name: 'Tolvane旗舰店',
       storeName: 'Tolvane测绘商城',
       mobile: '400-820-1234',
-      advLink: '\n技术支持：400-820-1234',
+      advLink: 'https://help.tolvane.example/cors',
       logo: picture('logo', 'tenant-9', 'Tolvane'),
       ghId: 'gh_demo000000009',
     },

@@ -1,7 +1,7 @@
 /**
  * The demo members with their addresses, carts, quick-pay cards and balance records. Member 57
  * (13800138000) owns nearly everything; member 58 owns a few records so that another member's ids
- * can be tried.
+ * can be tried; member 59 (13600136000) has the role that looks up Taobao orders.
  */
 import { picture } from '../media'
 import type { Address, CapitalRecord, CartLine, FastPayCard, Member } from '../model'
@@ -10,6 +10,9 @@ import { seedDate, seedTimeThisYear } from './dates'
 
 export const DEMO_MEMBER_ID = 57
 export const OTHER_MEMBER_ID = 58
+export const TAOBAO_MEMBER_ID = 59
+/** The role of members who look up the Taobao orders linked to shop orders. */
+export const TAOBAO_ROLE = 'TAOBAOORDER_SELECT'
 
 /** The demo trade password, a setting so that no password is built into the code. */
 export function demoTradePassword(): string {
@@ -79,7 +82,13 @@ export function seedMembers(): Member[] {
     tradePassword: seededHash(demoTradePassword(), 'demo58t'),
     balanceCents: 500_00,
   }
-  return [demo, other]
+  const taobao: Member = {
+    ...blankMember(TAOBAO_MEMBER_ID, '13600136000', seedDate(-200, '11:00:00')),
+    name: '赵运营',
+    roles: [TAOBAO_ROLE],
+    tradePassword: seededHash(demoTradePassword(), 'demo59t'),
+  }
+  return [demo, other, taobao]
 }
 
 export function seedAddresses(): Address[] {
@@ -90,6 +99,7 @@ export function seedAddresses(): Address[] {
     a(202, 57, '林测量', '13800138000', '上海市', '上海市', '徐汇区', '漕溪北路88号项目部', '200030', 0),
     a(203, 57, '马工', '13700137000', '新疆维吾尔自治区', '乌鲁木齐市', '天山区', '解放南路56号勘察院', '830002', 0),
     a(204, 58, '陈工', '13900139000', '广东省', '广州市', '天河区', '天河路385号', '510620', 1),
+    a(205, 59, '赵运营', '13600136000', '江苏省', '南京市', '鼓楼区', '中山北路30号', '210008', 1),
   ]
 }
 

@@ -15,6 +15,7 @@ import {
   registerPages,
   replacePage,
   resetNavigation,
+  startNavigation,
   switchTab,
   toPageQuery,
   type PageConfig,
@@ -113,6 +114,15 @@ describe('page queries', () => {
       form: '{"a":1}',
       text: 'x',
     })
+  })
+
+  it('opens a linked tab page with the link’s query', () => {
+    resetNavigation()
+    history.replaceState(null, '', '#/pages/cart/index?id=103')
+    startNavigation(HOME)
+    expect(currentRoute.value).toMatchObject({ name: 'cart', query: { id: '103' } })
+    resetNavigation()
+    history.replaceState(null, '', '#')
   })
 
   it('keeps password values out of the page address', () => {
