@@ -180,8 +180,8 @@ export const corsRoutes = [
     return ok(true, '修改密码成功')
   }),
 
+  // A visitor may look a card up too (a link with its ICCID); paying for a package needs a member.
   route('GET', '/skuSimPackage/simCanBuyPackage', (ctx) => {
-    ctx.requireMember()
     const iccid = text(ctx.query, 'iccid', 'ICCID', 32).toUpperCase()
     if (!/^[0-9A-F]{19,20}$/.test(iccid)) fail('ICCID格式不正确')
     const card = ctx.state.simCards.get(iccid)

@@ -184,6 +184,10 @@ export function seedGoods(): Spu[] {
       { sn: 'RTK-RENEW-1M', price: 120_00, stock: 999, attrs: { 续费时长: '1个月' }, cancel: 100_00, days: 30 },
       { sn: 'RTK-RENEW-3M', price: 330_00, stock: 999, attrs: { 续费时长: '3个月' }, cancel: 300_00, days: 90 },
       { sn: 'RTK-RENEW-1Y', price: 1180_00, stock: 999, attrs: { 续费时长: '1年' }, cancel: 1000_00, days: 365 },
+      // Sold out: the renewal page offers it and refuses to pay for it.
+      { sn: 'RTK-RENEW-2Y', price: 2200_00, stock: 0, attrs: { 续费时长: '2年' }, cancel: 2000_00, days: 730 },
+      // No attributes: the renewal page leaves it out.
+      { sn: 'RTK-RENEW-45D', price: 150_00, stock: 999, spec: '续费时长45天', days: 45 },
     ] }),
     spu({ id: 18, name: 'RTK租赁续期', spuType: TIME, saleType: LEASE, categoryId: 1321, remark: '租赁设备延长租期', desc: '租赁设备的RTK服务续期。', salesVolume: 128, onSellTime: '2024-01-01 00:00:00', pictures: 1, skus: [
       { sn: 'RTK-LEASE-7D', price: 90_00, stock: 999, attrs: { 续租时长: '7天' }, days: 7 },
