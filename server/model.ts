@@ -235,6 +235,8 @@ export interface Shipment {
   traces: TraceStep[]
   coordinates: Array<{ location: string; latAndLng: string }>
   reason: string
+  /** The tracking service has answered nothing yet: the shipment goes out without `kdniaoDto`. */
+  untracked?: boolean
 }
 
 export interface FastPayCard {

@@ -276,12 +276,16 @@ export function shipmentDto(state: StandInState, shipment: Shipment) {
     shipCompnayName: shipment.shipCompnayName,
     shippingNo: shipment.shippingNo,
     mobile: shipment.mobile,
-    kdniaoDto: {
-      state: shipment.state,
-      traces: shipment.traces.map((t) => ({ ...t })),
-      coordinates: shipment.coordinates.map((c) => ({ ...c })),
-      ...(shipment.reason ? { reason: shipment.reason } : {}),
-    },
+    ...(shipment.untracked
+      ? {}
+      : {
+          kdniaoDto: {
+            state: shipment.state,
+            traces: shipment.traces.map((t) => ({ ...t })),
+            coordinates: shipment.coordinates.map((c) => ({ ...c })),
+            ...(shipment.reason ? { reason: shipment.reason } : {}),
+          },
+        }),
   }
 }
 

@@ -179,6 +179,8 @@ export function seedOrders(goods: Spu[], addresses: Address[]): Order[] {
     o({ id: 814, lines: [{ sku: 'TRIPOD-AL', num: 1 }], status: S.RATED, paymentType: 2, daysAgo: 60, addressId: 201, invoiceStatus: 2, shipmentIds: [1008] }),
     o({ id: 815, lines: [{ sku: 'LEASE-TS60-10D', num: 1 }], status: S.FINISH, paymentType: 7, daysAgo: 40, addressId: 201, leaseStatus: 1, shipmentIds: [1009] }),
     o({ id: 816, lines: [{ sku: 'SIM-Y-1G', num: 1 }], status: S.FINISH, paymentType: 2, daysAgo: 20, iccid: '89860412345678901234' }),
+    o({ id: 825, lines: [{ sku: 'POLE-2.5', num: 1 }], status: S.DELIVERIED, paymentType: 2, daysAgo: 0, addressId: 201, shipmentIds: [1020] }),
+    o({ id: 826, lines: [{ sku: 'BAT-T30', num: 1 }], status: S.DELIVERIED, paymentType: 5, daysAgo: 3, addressId: 202, shipmentIds: [1021] }),
     o({ id: 851, memberId: 58, lines: [{ sku: 'POLE-2.0', num: 1 }], status: S.WAIT_PAY, daysAgo: 0, addressId: 204 }),
     o({ id: 852, memberId: 58, lines: [{ sku: 'AL28', num: 1 }], status: S.DELIVERIED, paymentType: 2, daysAgo: 2, addressId: 204, shipmentIds: [1051] }),
     // A Taobao-linked order, a refunded and a partly refunded one: the order list's cards in those states.
@@ -200,6 +202,9 @@ const JX = { location: '嘉兴市转运中心', latAndLng: '30.7522,120.7555' }
 const WH = { location: '武汉市转运中心', latAndLng: '30.5928,114.3055' }
 const XA = { location: '西安市转运中心', latAndLng: '34.3416,108.9398' }
 const UR = { location: '乌鲁木齐市天山区', latAndLng: '43.8256,87.6168' }
+const NJ = { location: '南京市转运中心', latAndLng: '32.0603,118.7969' }
+/** Written with the wrong separator, as a tracking service may send one: the map leaves it out. */
+const MALFORMED = { location: '镇江市分拣中心', latAndLng: '32.1877;119.4250' }
 
 function step(daysAgo: number, time: string, acceptStation: string) {
   return { acceptTime: seedDate(-daysAgo, time), acceptStation }
@@ -251,6 +256,13 @@ export function seedShipments(): Shipment[] {
       step(39, '10:00:00', '【杭州市】顺达速运 已收取快件'),
       step(38, '12:00:00', '【杭州市】已签收'),
     ], coordinates: [HZ] }),
+    // Just handed over: the tracking service has no result for it yet.
+    ship({ id: 1020, orderId: 825, kind: 'order', shipCompnayName: '京畅物流', shippingNo: 'JC0000333444', state: 0, traces: [], coordinates: [], untracked: true }),
+    ship({ id: 1021, orderId: 826, kind: 'order', shipCompnayName: '顺达速运', shippingNo: 'SD7788990011223', state: 2, traces: [
+      step(3, '16:20:00', '【南京市】顺达速运 已收取快件'),
+      step(2, '01:45:10', '【镇江市】快件已到达 镇江分拣中心'),
+      step(1, '07:05:33', '【上海市】快件已到达 上海徐汇营业点'),
+    ], coordinates: [NJ, MALFORMED, SH] }),
     ship({ id: 1051, memberId: 58, orderId: 852, kind: 'order', shipCompnayName: '中远快递', shippingNo: 'ZY9090909090', listImg: '/media/goods/g7-1.svg', state: 2, traces: [step(1, '10:00:00', '【杭州市】中远快递 已揽收')], coordinates: [HZ] }),
   ]
 }

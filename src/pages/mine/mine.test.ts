@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeFetch } from '@/test/fakeFetch'
 import { mountPage, signIn, toasts } from '@/packageBase/components/testing/pageHarness'
 import { PhoneCallDialog } from '@/components/PhoneCallDialog'
+import { LogisticsDialog } from './components/LogisticsDialog'
 import MinePage from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
@@ -13,6 +14,7 @@ enableAutoUnmount(afterEach)
 
 const CAPITAL = 'Wallet.GetMemberCapital'
 const COUNTS = 'Order.GetOrderStatusNum'
+const SHIPMENTS = 'Property.GetOrderExpressList'
 const LOGIN_WITH_WAY_BACK = { path: '/packageAuthorize/pages/login/index', query: { isGoBack: true } }
 
 beforeEach(() => {
@@ -129,12 +131,12 @@ describe('for a member', () => {
 })
 
 describe('loading the figures', () => {
-  it('loads the balance and the counts at load and again when a member signs in', async () => {
+  it('loads the balance, the counts and the shipments at load and again when a member signs in', async () => {
     const { store } = await mountPage(MinePage, { member: null })
     expect(fakeFetch.calls).toEqual([])
     signIn(store)
     await flushPromises()
-    expect(fakeFetch.calls.map((call) => call.key)).toEqual([CAPITAL, COUNTS])
+    expect(fakeFetch.calls.map((call) => call.key).sort()).toEqual([CAPITAL, COUNTS, SHIPMENTS].sort())
   })
 
   it('hides a balance left from an earlier member once signed out', async () => {
@@ -144,6 +146,22 @@ describe('loading the figures', () => {
     await flushPromises()
     expect(text(wrapper.find('.extension-card'))).toContain('￥0.00')
     expect(wrapper.findAll('.my-order-block .van-badge')).toHaveLength(0)
+  })
+})
+
+describe('the shipments', () => {
+  it('opens a tapped shipment in the logistics dialog, as a copy', async () => {
+    const shipment = { orderSn: 'TV0804', shipCompnayName: '顺达速运', shippingNo: 'SD1', kdniaoDto: { state: 3, traces: [{ acceptTime: '2024-05-03 10:00:00', acceptStation: '已签收' }] } }
+    fakeFetch.ok(SHIPMENTS, [shipment])
+    const { wrapper } = await mountPage(MinePage)
+    const dialog = wrapper.findComponent(LogisticsDialog)
+    expect(dialog.props('value')).toBe(false)
+    await wrapper.find('[data-row="shipment"]').trigger('click')
+    expect(dialog.props('value')).toBe(true)
+    expect(dialog.props('editInfo')).toMatchObject({ orderSn: 'TV0804', state: 3, traces: [{ acceptStation: '已签收' }] })
+    expect(dialog.text()).toContain('您的包裹已经成功签收')
+    await dialog.find('[data-action="close"]').trigger('click')
+    expect(dialog.props('value')).toBe(false)
   })
 })
 

@@ -1,22 +1,14 @@
 /** The markers of the store map: the default one, and which marker a tapped store puts there. */
+import { toPosition, type MapMarker, type MapPosition } from '@/components/Map'
 import { siteConfig } from '@/config/appConfig'
 import type { TenantStoreDto } from '@/services/types/tenant'
 import { builtInTenantStores } from '@/store/modules/tenant'
 
-export interface StoreMarker {
-  id: number
-  latitude: number
-  longitude: number
-  /** Shown under the pin as plain text. */
-  label: string
-  joinCluster: boolean
-}
+/** A store's pin; its label shows under it. */
+export type StoreMarker = MapMarker
 
 /** The pin picture is drawn this many px wide and high. */
 export const MARKER_SIZE_PX = 30
-
-/** The grid, in px, within which markers gather into one cluster. */
-export const CLUSTER_GRID_SIZE_PX = 60
 
 /** The main store's site, labelled with the company's name. */
 export function createDefaultMarker(): StoreMarker {
@@ -30,17 +22,9 @@ export function createDefaultMarker(): StoreMarker {
   }
 }
 
-function coordinate(value: unknown, limit: number): number | null {
-  if (value === undefined || value === null || value === '') return null
-  const number = Number(value)
-  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null
-}
-
 /** The store's position, or null unless both coordinates are usable numbers. */
-export function storePosition(store: TenantStoreDto): { latitude: number; longitude: number } | null {
-  const latitude = coordinate(store.latitude, 90)
-  const longitude = coordinate(store.longitude, 180)
-  return latitude === null || longitude === null ? null : { latitude, longitude }
+export function storePosition(store: TenantStoreDto): MapPosition | null {
+  return toPosition(store.latitude, store.longitude)
 }
 
 /**

@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { useMapDom } from '@/test/mapDom'
 import { createStoreMapView, type StoreMapView } from './storeMapView'
 
+const mapDom = useMapDom()
 let view: StoreMapView | undefined
 let container: HTMLElement
 
 async function openMap(options: { tileUrl?: string; tileAttribution?: string } = {}) {
-  container = document.createElement('div')
-  // jsdom lays nothing out: give the map the size of the page's map box.
-  Object.defineProperty(container, 'clientWidth', { value: 375 })
-  Object.defineProperty(container, 'clientHeight', { value: 400 })
-  document.body.appendChild(container)
+  container = mapDom.container()
   const log = vi.fn()
   view = await createStoreMapView(container, {
     tileUrl: options.tileUrl ?? '',
@@ -23,16 +21,9 @@ async function openMap(options: { tileUrl?: string; tileAttribution?: string } =
   return { log }
 }
 
-beforeEach(() => {
-  // jsdom has no media queries; the cluster animations ask whether motion is reduced.
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }))
-})
-
 afterEach(() => {
-  vi.unstubAllGlobals()
   view?.destroy()
   view = undefined
-  container?.remove()
 })
 
 const HOSTILE = '<img src=x onerror="window.__hit=1">门店'
@@ -65,7 +56,6 @@ describe('the store map', () => {
     view!.setMarkers([main])
     expect(container.querySelectorAll('.leaflet-tile-pane .leaflet-layer')).toHaveLength(0)
     view!.destroy()
-    container.remove()
     await openMap({ tileUrl: 'https://tiles.example.com/{z}/{x}/{y}.png', tileAttribution: '<b>Tiles</b> © Example' })
     view!.setMarkers([main])
     expect(container.querySelectorAll('.leaflet-tile-pane .leaflet-layer')).toHaveLength(1)

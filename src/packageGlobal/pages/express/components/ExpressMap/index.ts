@@ -1,0 +1,1 @@
+export { default as ExpressMap } from './ExpressMap.vue'

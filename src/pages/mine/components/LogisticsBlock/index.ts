@@ -1,0 +1,2 @@
+export { default as LogisticsBlock } from './LogisticsBlock.vue'
+export { toTrackedShipment, type TrackedShipment } from './logisticsRules'

@@ -1,0 +1,1 @@
+export { default as LogisticsDialog } from './LogisticsDialog.vue'
