@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss, rpxTemplatePlugin } from './postcss.rpx.ts'
+import { devtoolsBridgeOffPlugin } from './scripts/vite/devtoolsBridgeOff.ts'
 import { fontFilesPlugin } from './scripts/vite/fontFiles.ts'
 
 /**
@@ -31,6 +32,7 @@ export default defineConfig({
     vue(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     fontFilesPlugin(),
+    devtoolsBridgeOffPlugin(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -42,6 +44,9 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: inlinesPicture,
     chunkSizeWarningLimit: 600,
+    // A browser without module preloading (iOS before 17) still loads every chunk, a little later;
+    // the polyfill would cost every start its bytes.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The code tables build their picker options at load; a table no screen of a chunk reads is left out of it.
       treeshake: { manualPureFunctions: ['getOptionsByText'] },

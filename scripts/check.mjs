@@ -1,4 +1,4 @@
-// Every check, in order: type check, unit tests, build, browser tests.
+// Every check, in order: type check, unit tests, build, the home page's byte budget, browser tests.
 import { ensureChromium, ensureInstalled, run } from './lib.mjs'
 
 ensureInstalled()
@@ -7,5 +7,6 @@ run('type check (stand-in, scripts, browser tests)', 'npx', ['tsc', '--noEmit', 
 run('unit and component tests', 'npx', ['vitest', 'run'])
 run('build', 'npx', ['vite', 'build'], { env: { ...process.env, VITE_TEST_BUILD: '1' } })
 const chromium = ensureChromium()
+run("byte budget of the home page's first load", process.execPath, ['--import', 'tsx', 'scripts/budget.ts'], { env: { ...process.env, CHROMIUM_PATH: chromium } })
 run('browser tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts'], { env: { ...process.env, CHROMIUM_PATH: chromium } })
 process.stdout.write('\n✔ every check passed\n')

@@ -13,7 +13,7 @@ vi.mock('@/store/deferredLoader', async (original) => {
 // The stand-in's tests run without a window.
 if (typeof window !== 'undefined') {
   await (await import('@/components/ZIcons/glyphTable')).loadGlyphs()
-  await (await import('@/components/PromptPop/promptPopFrame')).promptPopFrame.load()
+  await (await import('@/components/PromptPop/promptPopView')).promptPopView.load()
 }
 
 afterEach(() => {

@@ -15,6 +15,16 @@ describe('lazyValue', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
+  it('starts the load when a view asks for a value not in yet', async () => {
+    const load = vi.fn(() => Promise.resolve('glyphs'))
+    const lazy = lazyValue(load)
+    expect(lazy.currentOrLoad()).toBeUndefined()
+    expect(lazy.currentOrLoad()).toBeUndefined()
+    await lazy.load()
+    expect(lazy.currentOrLoad()).toBe('glyphs')
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
   it('tries again after a failed load', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(7)
     const lazy = lazyValue<number>(load)

@@ -5,6 +5,8 @@ export interface LazyValue<T> {
   load(): Promise<T>
   /** The value once loaded, else undefined; a view that read it early draws again when it arrives. */
   current(): T | undefined
+  /** As `current`, and starts the load when the value is not in yet. */
+  currentOrLoad(): T | undefined
 }
 
 /** A value whose code loads on first need rather than with the app. */
@@ -24,5 +26,9 @@ export function lazyValue<T>(load: () => Promise<T>): LazyValue<T> {
   return {
     load: ensure,
     current: () => value.value,
+    currentOrLoad() {
+      if (value.value === undefined) void ensure().catch(() => undefined)
+      return value.value
+    },
   }
 }

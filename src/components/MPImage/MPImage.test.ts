@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { mountKit } from '@/components/testing/mountKit'
 import { staticAsset } from '@/static'
@@ -98,6 +98,11 @@ describe('MPImage', () => {
   })
 
   describe('opening a file', () => {
+    // The tile loads the download code on the first tap; here it is in before the taps.
+    beforeAll(async () => {
+      await import('@/utils/files')
+    })
+
     function mountFile(confirm: () => Promise<unknown>) {
       const $dialog = { confirm: vi.fn(confirm), alert: vi.fn() }
       const $toast = vi.fn()

@@ -1,4 +1,4 @@
-import { isImage, isValidImgUrl } from '@/utils/files'
+import { isImage, isValidImgUrl } from '@/utils/fileKinds'
 
 const PICTURES = '/static/images/MPImage/'
 

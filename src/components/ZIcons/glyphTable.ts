@@ -20,7 +20,5 @@ export function loadGlyphs(): Promise<void> {
 /** The glyph of a name, once the table is in; a view that asked earlier draws again when it arrives. */
 export function glyphOf(name: string): GlyphShape | undefined {
   if (Object.prototype.hasOwnProperty.call(START_GLYPH_PATHS, name)) return { d: START_GLYPH_PATHS[name] }
-  const glyphs = table.current()
-  if (!glyphs) void loadGlyphs().catch(() => undefined)
-  return glyphs?.findGlyph(name)
+  return table.currentOrLoad()?.findGlyph(name)
 }

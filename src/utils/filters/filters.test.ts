@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 
 import { INSTALL_STEPS } from '@/app/install'
 import { globalFilters } from '.'
+import { filterSanitizer } from './text'
 
 const f = globalFilters
 
@@ -126,7 +127,8 @@ describe('text filters', () => {
     expect(result).toBe(expected)
   })
 
-  it('formatHtml fits pictures to the column and drops scripts', () => {
+  it('formatHtml fits pictures to the column and drops scripts', async () => {
+    await filterSanitizer.load()
     const html = f.formatHtml('<p>说明</p><IMG src="a.png" onerror="alert(1)"><script>alert(2)</script>')
     expect(html).toContain('<img class="richImg" style="max-width:100%;height:auto" src="a.png">')
     expect(html).not.toMatch(/onerror|script/)
@@ -145,5 +147,17 @@ describe('time filters', () => {
     [f.repairZero(9), '09'],
   ])('gives %s', (result, expected) => {
     expect(result).toBe(expected)
+  })
+})
+
+describe('formatHtml before its sanitiser has loaded', () => {
+  it('draws nothing of the text, then the sanitised text once the sanitiser is in', async () => {
+    vi.resetModules()
+    const { formatHtml } = await import('./text')
+    const Notice = defineComponent({ props: { html: { type: String, default: '' } }, methods: { formatHtml }, template: '<div class="notice" v-html="formatHtml(html)" />' })
+    const wrapper = mount(Notice, { props: { html: '<p>公告</p><img src="x" onerror="alert(1)">' } })
+    expect(wrapper.find('.notice').html()).toBe('<div class="notice"></div>')
+    await vi.waitFor(() => expect(wrapper.find('.notice p').text()).toBe('公告'), { timeout: 10_000 })
+    expect(wrapper.find('.notice').html()).not.toContain('onerror')
   })
 })

@@ -4,7 +4,7 @@
  */
 import { addressFilter } from '../address'
 import { formatDate } from '../date'
-import { formatImage } from '../files'
+import { formatImage } from '../fileKinds'
 import { rpx2px } from '../layout'
 import { replaceString2Star } from '../mask'
 import { cent2yuan, formatCurrency, yuan2cent } from '../money'

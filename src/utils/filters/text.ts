@@ -1,5 +1,8 @@
 /** View filters of names, card numbers and rich text. */
-import DOMPurify from 'dompurify'
+import { lazyValue } from '../lazy'
+
+/** The app's sanitiser, loaded with the first rich text a filter formats: no screen of the start shows one. */
+export const filterSanitizer = lazyValue(() => import('../sanitize'))
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
@@ -44,10 +47,12 @@ export function cardNameFliter(card: { account_name?: string; account_no?: strin
 
 /**
  * Server rich text made fit for the page: sanitised first, then every picture gets the class
- * `richImg` and a style that keeps it within the column.
+ * `richImg` and a style that keeps it within the column. Until the sanitiser has loaded it gives
+ * the empty text, never the unsanitised one; a view that asked then draws again once it is in.
  */
 export function formatHtml(html: unknown): string {
   if (typeof html !== 'string') return ''
-  const clean = DOMPurify.sanitize(html)
-  return clean.replace(/<img\b/gi, '<img class="richImg" style="max-width:100%;height:auto"')
+  const sanitizer = filterSanitizer.currentOrLoad()
+  if (!sanitizer) return ''
+  return sanitizer.sanitizeHtml(html).replace(/<img\b/gi, '<img class="richImg" style="max-width:100%;height:auto"')
 }

@@ -1,17 +1,17 @@
-// Lighthouse report of three pages: `node scripts/perf.mjs [--runs N] [--dist DIR] [--screenshots DIR]`.
+// Lighthouse report of three pages: `npm run perf [-- --runs N] [--dist DIR] [--screenshots DIR]`.
 // Builds the app into a temporary folder, serves it with the stand-in on a free port and runs
 // Lighthouse's mobile performance audit (simulated throttling) on the home page, a goods detail
 // and the signed-in cart, the pages taking turns, 3 runs each; prints every run and the medians.
 // Each run has a fresh browser profile, so every load is a cold one. The figures vary with the
-// machine's load: the byte budget (`scripts/budget.mjs`) is the check that CI enforces.
+// machine's load: the byte budget (`scripts/budget.ts`) is the check that CI enforces.
 import { spawn } from 'node:child_process'
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
-import lighthouse from 'lighthouse'
+import lighthouse, { type Flags } from 'lighthouse'
 import { chromium } from 'playwright-core'
 
-import { serveDist, startServedBuild } from './servedBuild.mjs'
+import { serveDist, startServedBuild, type ServedApp } from './servedBuild.ts'
 
 const CHROME = process.env.CHROMIUM_PATH || process.env.CHROME_PATH || '/usr/bin/chromium'
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic']
@@ -19,7 +19,7 @@ const DEMO_MOBILE = '13800138000'
 const GOODS_ID = 1
 const AIMS = { score: 98, lcpMs: 1800, tbtMs: 50, cls: 0 }
 
-function option(name) {
+function option(name: string): string | undefined {
   const index = process.argv.indexOf(name)
   return index >= 0 ? process.argv[index + 1] : undefined
 }
@@ -30,17 +30,43 @@ const PREBUILT = option('--dist')
 /** A folder for the last frame of every run, to see what was measured. */
 const SCREENSHOTS = option('--screenshots')
 
-const work = mkdtempSync(join(tmpdir(), 'tolvane-perf-'))
-let served
+interface Target {
+  name: string
+  /** The page's hash address. */
+  hash: string
+  /** Storage the app starts with (a signed-in member). */
+  storage?: Record<string, unknown>
+}
 
-function step(label) {
+interface RunResult {
+  score: number
+  fcp: number
+  lcp: number
+  tbt: number
+  cls: number
+  /** Bytes transferred. */
+  js: number
+  css: number
+}
+
+/** What this report reads of Lighthouse's result. */
+interface LighthouseReport {
+  categories: { performance: { score: number | null } }
+  audits: Record<string, { numericValue?: number; details?: { data?: string; items?: Array<{ resourceType?: string; transferSize?: number }> } } | undefined>
+}
+
+const work = mkdtempSync(join(tmpdir(), 'tolvane-perf-'))
+let served: ServedApp | undefined
+
+function step(label: string): void {
   process.stdout.write(`\n▶ ${label}\n`)
 }
 
 /** Storage that starts the app signed in as the demo member, signed in at the stand-in. */
-async function signedInStorage(url) {
+async function signedInStorage(app: ServedApp): Promise<Record<string, unknown>> {
+  const { url } = app
   const api = `${url}/api/mall`
-  const codeLine = served.waitForLine(/SMS code for \S+: (\d+)/)
+  const codeLine = app.waitForLine(/SMS code for \S+: (\d+)/)
   await fetch(`${api}/sms/sendSms?mobile=${DEMO_MOBILE}&smsTemplate=settingTradePass`)
   const [, code] = await codeLine
   const res = await fetch(`${api}/member/login`, {
@@ -48,18 +74,18 @@ async function signedInStorage(url) {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', TenantId: '9', Channel: '1' },
     body: new URLSearchParams({ mobile: DEMO_MOBILE, verificationCode: code, rememberMe: 'true', isReadAndAgree: 'true' }),
   })
-  const reply = await res.json()
+  const reply = (await res.json()) as { code: number; msg?: string; data: { token: string; memberSessionDto: unknown } }
   if (reply.code !== 200) throw new Error(`the demo member could not sign in: ${reply.msg}`)
   return { TOKEN: reply.data.token, ACCOUNT_INFO: reply.data.memberSessionDto, TENANT_ID: '9' }
 }
 
 /** A headless Chromium with a fresh profile and its DevTools port. */
-function launchChrome(profile) {
+function launchChrome(profile: string): Promise<{ port: number; stop(): Promise<void> }> {
   const child = spawn(CHROME, [...CHROME_FLAGS, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'] })
   return new Promise((resolve, reject) => {
     let err = ''
     const timer = setTimeout(() => reject(new Error(`Chromium did not start in 30 s:\n${err}`)), 30_000)
-    child.stderr.on('data', (chunk) => {
+    child.stderr.on('data', (chunk: Buffer) => {
       err += chunk
       const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(err)
       if (match) {
@@ -79,7 +105,7 @@ function launchChrome(profile) {
 }
 
 /** Writes the storage entries for the app's origin without loading the app (nothing gets cached). */
-async function seedStorage(port, url, storage) {
+async function seedStorage(port: number, url: string, storage: Record<string, unknown>): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
   try {
     const page = await browser.contexts()[0].newPage()
@@ -93,29 +119,30 @@ async function seedStorage(port, url, storage) {
   }
 }
 
-function saveFinalFrame(report, file) {
+function saveFinalFrame(report: LighthouseReport, file: string): void {
   const data = report.audits['final-screenshot']?.details?.data
   if (!data) return
   mkdirSync(dirname(file), { recursive: true })
   writeFileSync(file, Buffer.from(data.replace(/^data:image\/\w+;base64,/, ''), 'base64'))
 }
 
-function transferred(report, type) {
+function transferred(report: LighthouseReport, type: string): number {
   const items = report.audits['network-requests']?.details?.items ?? []
   return items.filter((item) => item.resourceType === type).reduce((sum, item) => sum + (item.transferSize ?? 0), 0)
 }
 
-async function measure(url, target, index) {
+async function measure(url: string, target: Target, index: number): Promise<RunResult> {
   const profile = join(work, `profile-${index}`)
   const chrome = await launchChrome(profile)
   try {
     if (target.storage) await seedStorage(chrome.port, url, target.storage)
     // Storage is kept so that the cart opens signed in; the fresh profile makes the load cold.
-    const result = await lighthouse(`${url}/${target.hash}`, { port: chrome.port, onlyCategories: ['performance'], formFactor: 'mobile', disableStorageReset: true, logLevel: 'error', output: 'json' })
-    const report = result?.lhr
+    const flags: Flags = { port: chrome.port, onlyCategories: ['performance'], formFactor: 'mobile', disableStorageReset: true, logLevel: 'error', output: 'json' }
+    const result = await lighthouse(`${url}/${target.hash}`, flags)
+    const report = result?.lhr as unknown as LighthouseReport | undefined
     if (!report) throw new Error(`Lighthouse gave no report for ${target.name}`)
     if (SCREENSHOTS) saveFinalFrame(report, join(SCREENSHOTS, `${index}-${target.name.replace(/\W+/g, '-')}.jpg`))
-    const value = (id) => report.audits[id]?.numericValue ?? NaN
+    const value = (id: string) => report.audits[id]?.numericValue ?? NaN
     return {
       score: Math.round((report.categories.performance.score ?? 0) * 100),
       fcp: value('first-contentful-paint'),
@@ -132,7 +159,7 @@ async function measure(url, target, index) {
 }
 
 /** Chromium's helper processes may still write to a profile for a while after it quit: what stays is left to the final clean-up. */
-function removeQuietly(path) {
+function removeQuietly(path: string): void {
   try {
     rmSync(path, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })
   } catch {
@@ -140,29 +167,29 @@ function removeQuietly(path) {
   }
 }
 
-function median(values) {
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
   const mid = Math.floor(sorted.length / 2)
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
 const COLUMNS = ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'JS', 'CSS']
-const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 
-function row(name, r) {
+function row(name: string, r: RunResult): string[] {
   return [name, String(r.score), seconds(r.fcp), seconds(r.lcp), `${Math.round(r.tbt)} ms`, r.cls.toFixed(3), kb(r.js), kb(r.css)]
 }
 
-function printTable(rows) {
+function printTable(rows: string[][]): void {
   const widths = COLUMNS.map((title, i) => Math.max(title.length, ...rows.map((r) => r[i].length)))
-  const line = (cells) => `  ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')}\n`
+  const line = (cells: string[]) => `  ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')}\n`
   process.stdout.write(line(COLUMNS))
   for (const r of rows) process.stdout.write(line(r))
 }
 
-function missedAims(name, r) {
-  const missed = []
+function missedAims(name: string, r: RunResult): string[] {
+  const missed: string[] = []
   if (r.score < AIMS.score) missed.push(`score ${r.score} < ${AIMS.score}`)
   if (r.lcp > AIMS.lcpMs) missed.push(`LCP ${seconds(r.lcp)} > ${seconds(AIMS.lcpMs)}`)
   if (r.tbt > AIMS.tbtMs) missed.push(`TBT ${Math.round(r.tbt)} ms > ${AIMS.tbtMs} ms`)
@@ -170,28 +197,28 @@ function missedAims(name, r) {
   return missed.map((text) => `${name}: ${text}`)
 }
 
-async function main() {
+async function main(): Promise<void> {
   step(PREBUILT ? `serve ${PREBUILT} with the stand-in` : 'build the app and serve it with the stand-in')
   served = PREBUILT ? await serveDist(resolve(PREBUILT)) : await startServedBuild(join(work, 'dist'))
   const { url } = served
-  const targets = [
+  const targets: Target[] = [
     { name: 'home', hash: '' },
     { name: 'goods detail', hash: `#/packageGoods/pages/goodsDetail/index?goodsId=${GOODS_ID}` },
-    { name: 'cart (signed in)', hash: '#/pages/cart/index', storage: await signedInStorage(url) },
+    { name: 'cart (signed in)', hash: '#/pages/cart/index', storage: await signedInStorage(served) },
   ]
-  const results = new Map(targets.map((t) => [t.name, []]))
+  const results = new Map<string, RunResult[]>(targets.map((t) => [t.name, []]))
   let index = 0
   for (let run = 1; run <= RUNS; run++) {
     for (const target of targets) {
       step(`Lighthouse run ${run} of ${RUNS}: ${target.name}`)
       const result = await measure(url, target, index++)
-      results.get(target.name).push(result)
+      results.get(target.name)?.push(result)
       printTable([row(target.name, result)])
     }
   }
-  const medians = targets.map((t) => {
-    const runs = results.get(t.name)
-    const pick = (key) => median(runs.map((r) => r[key]))
+  const medians = targets.map((t): [string, RunResult] => {
+    const runs = results.get(t.name) ?? []
+    const pick = (key: keyof RunResult) => median(runs.map((r) => r[key]))
     return [t.name, { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), js: pick('js'), css: pick('css') }]
   })
   process.stdout.write(`\nMedians of ${RUNS} runs (Lighthouse mobile, simulated throttling; JS and CSS as transferred):\n`)
@@ -201,7 +228,7 @@ async function main() {
 }
 
 main()
-  .catch((error) => {
+  .catch((error: unknown) => {
     process.stderr.write(`✖ ${error instanceof Error ? error.message : String(error)}\n`)
     process.exitCode = 1
   })
