@@ -52,6 +52,21 @@ async function openCart(member?: null) {
   return { ...screen, footerButton }
 }
 
+describe('the total while the cart is on its way', () => {
+  it.each([
+    ['a member', undefined, true],
+    ['a visitor', null, false],
+  ] as const)('for %s keeps its place unshown until the cart has answered', async (_who, member, pendingAtFirst) => {
+    const settle = fakeFetch.hold(LIST)
+    const { wrapper } = await openCart(member)
+    const pending = () => wrapper.find('.cart-footer__sum').classes('cart-footer__sum--pending')
+    expect(pending()).toBe(pendingAtFirst)
+    settle([null, serverCart()])
+    await flushPromises()
+    expect(pending()).toBe(false)
+  })
+})
+
 describe('a visitor', () => {
   it('sees the emptied cart with a login button, and every guarded action asks to sign in', async () => {
     const { wrapper, store, nav, footerButton } = await openCart(null)

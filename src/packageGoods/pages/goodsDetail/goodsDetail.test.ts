@@ -1,6 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import type { ResultPair } from '@/services/request'
 import type { SpuDto } from '@/services/types/goods'
 import { callPageHook } from '@/platform/navigation'
 import { shareToWeChat } from '@/platform/share'
@@ -66,6 +67,25 @@ function chip(wrapper: Awaited<ReturnType<typeof openPole>>['wrapper'], name: st
 
 type FreightBody = { addressId: number; deliveryType: number; skuAndNumDtos: Array<{ skuSn: string; skuNumber: number }> }
 const freightCalls = () => fakeFetch.callsOf(FREIGHT) as FreightBody[]
+
+describe('while the goods record is on its way', () => {
+  it.each<[string, ResultPair, boolean]>([
+    ['arrives', [null, pole], true],
+    ['fails', ['服务器错误', null], false],
+  ])('draws the head alone, and the rows below once the record %s', async (_case, pair, hasName) => {
+    const settle = fakeFetch.hold(DETAIL)
+    const { wrapper } = await openPole()
+    expect(wrapper.find('.goods-head__body--pending').exists()).toBe(true)
+    expect(wrapper.find('.goods-main').exists()).toBe(false)
+    expect(wrapper.find('.goods-bar').exists()).toBe(false)
+    settle(pair)
+    await flushPromises()
+    expect(wrapper.find('.goods-main').exists()).toBe(true)
+    expect(wrapper.find('.goods-bar').exists()).toBe(true)
+    expect(wrapper.find('.goods-head__name-text').exists()).toBe(hasName)
+    if (hasName) expect(wrapper.find('.goods-head__name-text').text()).toBe('碳纤维对中杆')
+  })
+})
 
 describe('freight estimate', () => {
   it('is asked for the resolved SKU at the default address, once for the burst of the first load', async () => {
