@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 
-import { screenshot } from './support/browser'
+import { screenshot, shownFeedback } from './support/browser'
 import { useJourney } from './support/journey'
 
 const CHECKOUT = '/packageOrders/pages/orderConfirm/index'
@@ -92,7 +92,7 @@ describe('checkout and payment', () => {
     await expect.poll(() => view.locator('[data-test="total"]').innerText()).toBe('￥692.00')
     await expect.poll(() => view.locator('[data-test="bar-total"]').innerText()).toBe('￥692.00')
 
-    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+    await expect.poll(() => shownFeedback(page).count()).toBe(0)
     await screenshot(page, 'checkout')
 
     await choosePayMethod('余额支付')

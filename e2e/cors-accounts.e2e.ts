@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 
-import { screenshot } from './support/browser'
+import { screenshot, shownFeedback, shownLoadingIndicator } from './support/browser'
 import { useJourney } from './support/journey'
 
 const LIST = '/packageCors/pages/accountList/index'
@@ -43,14 +43,14 @@ async function openList(page: Page): Promise<void> {
   await journey.nav('push', { path: LIST })
   await expect.poll(() => stackNames()).toEqual(['index', 'accountList'])
   await expect.poll(() => cards().count()).toBe(10)
-  await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+  await expect.poll(() => shownLoadingIndicator(page).count()).toBe(0)
 }
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText())
 
 /** Waits until toasts and transitions are gone, so that a screenshot shows the page itself. */
 async function settleScreen(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+  await expect.poll(() => shownFeedback(page).count()).toBe(0)
   await page.waitForTimeout(400)
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { screenshot, visiblePage } from './support/browser'
+import { screenshot, shownFeedback, visiblePage } from './support/browser'
 import { useJourney } from './support/journey'
 
 const journey = useJourney()
@@ -39,7 +39,7 @@ describe('about page', () => {
     expect(await agreement.locator('h3').innerText()).toBe('Tolvane商城用户服务协议')
     expect(await agreement.innerText()).toContain('CORS账号仅限购买者本人使用')
     expect(await barTitle().innerText()).toBe('Tolvane用户服务协议')
-    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+    await expect.poll(() => shownFeedback(page).count()).toBe(0)
     await screenshot(page, 'info-agreement')
 
     await page.goBack()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 
-import { screenshot } from './support/browser'
+import { screenshot, shownLoadingIndicator } from './support/browser'
 import { useJourney } from './support/journey'
 
 const journey = useJourney()
@@ -43,7 +43,7 @@ async function open(hash = ''): Promise<Page> {
 
 /** A screenshot once the loading indicator has faded out. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+  await expect.poll(() => shownLoadingIndicator(page).count()).toBe(0)
   await page.waitForTimeout(400)
   await screenshot(page, name)
 }

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 
 import { code128Picture, toY4m } from '../src/test/codePictures'
-import { launchBrowser, phoneContext, screenshot as takeScreenshot } from './support/browser'
+import { launchBrowser, phoneContext, screenshot as takeScreenshot, shownFeedback } from './support/browser'
 import { useJourney } from './support/journey'
 
 const SIM_PAGE = '/packageCors/pages/simRenewal/index'
@@ -22,7 +22,7 @@ const toast = (text: string) => journey.page.locator('.van-toast', { hasText: te
 
 /** A screenshot once the toasts and the loading indicator have gone. */
 async function screenshot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+  await expect.poll(() => shownFeedback(page).count()).toBe(0)
   await takeScreenshot(page, name)
 }
 

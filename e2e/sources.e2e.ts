@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { screenshot, visiblePage } from './support/browser'
+import { screenshot, shownFeedback, visiblePage } from './support/browser'
 import { useJourney } from './support/journey'
 
 const journey = useJourney()
@@ -8,11 +8,11 @@ const { stackNames } = journey
 
 const shown = () => visiblePage(journey.page)
 const barTitle = () => shown().locator('.platform-bar__title')
-const toastText = () => journey.page.locator('.van-toast:visible').first().innerText().catch(() => '')
+const toastText = () => shownFeedback(journey.page).first().innerText().catch(() => '')
 
 /** Waits until no toast is up and every picture of the shown page has faded in, for a screenshot. */
 async function settled(): Promise<void> {
-  await expect.poll(() => journey.page.locator('.van-toast:visible').count()).toBe(0)
+  await expect.poll(() => shownFeedback(journey.page).count()).toBe(0)
   await expect.poll(() => shown().locator('.mp-image:not(.mp-image--loaded)').count()).toBe(0)
   await expect
     .poll(() => shown().locator('.mp-image').evaluateAll((images) => images.every((image) => getComputedStyle(image).opacity === '1')))

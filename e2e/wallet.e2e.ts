@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 
-import { screenshot } from './support/browser'
+import { screenshot, shownFeedback } from './support/browser'
 import { useJourney } from './support/journey'
 
 const RECHARGE = '/packageSavings/pages/balanceRecharge/index'
@@ -55,7 +55,7 @@ function leaksIn(text: string, secrets: string[], codes: string[]): string[] {
 
 /** A screenshot once no toast or loading indicator covers the screen. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+  await expect.poll(() => shownFeedback(page).count()).toBe(0)
   await screenshot(page, name)
 }
 

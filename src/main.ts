@@ -5,6 +5,7 @@ import router, { setPagePreparation, startRouter } from '@/router'
 import { bindRequestContext } from '@/services/context'
 import { installApp } from '@/app/install'
 import { loadGlyphs } from '@/components/ZIcons'
+import { nextTask } from '@/platform/scheduler'
 import App from './App.vue'
 import './styles/app.css'
 
@@ -26,7 +27,9 @@ function startApp(): void {
   installApp(app)
   app.use(store)
   startRouter()
-  app.mount('#app')
+  // The first render runs in a task after the modules' evaluation: one long task at start would
+  // block the member's first taps for as long as both together.
+  void nextTask().then(() => app.mount('#app'))
 }
 
 if (import.meta.env.VITE_TEST_BUILD) {

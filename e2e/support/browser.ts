@@ -34,3 +34,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export function visiblePage(page: Page) {
   return page.locator('.page-host:visible')
 }
+
+/** What the app shows of its feedback now: a toast or the loading indicator (the app shell draws the latter). */
+export function shownFeedback(page: Page) {
+  return page.locator('.van-toast:visible, .loading-indicator:visible')
+}
+
+/** The loading indicator, while it is up. */
+export function shownLoadingIndicator(page: Page) {
+  return page.locator('.loading-indicator:visible')
+}
