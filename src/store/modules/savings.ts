@@ -17,6 +17,8 @@ export interface SavingsState {
   defaultFastPayCard: MemberFastBankCardDto | null
   currentFastPayCard: MemberFastBankCardDto | null
   rechargeAmountOption: RechargeAmountOption[]
+  /** The last load of the balance failed: it shows a retry, never ￥0.00. */
+  balanceLoadFailed: boolean
 }
 
 export function createSavingsState(): SavingsState {
@@ -27,6 +29,7 @@ export function createSavingsState(): SavingsState {
     defaultFastPayCard: null,
     currentFastPayCard: null,
     rechargeAmountOption: [],
+    balanceLoadFailed: false,
   }
 }
 
@@ -68,10 +71,15 @@ const savings: Module<SavingsState, RootState> = {
     SET_RECHARGE_AMOUNT_OPTION(state, list: RechargeAmountOption[]) {
       state.rechargeAmountOption = list
     },
+    SET_BALANCE_LOAD_FAILED(state, failed: boolean) {
+      state.balanceLoadFailed = failed
+    },
   },
   actions: {
     async getFastPayCardList({ state, commit }): Promise<MemberFastBankCardDto[]> {
-      const [, reply] = await $fetch.Wallet.GetUserFastPayCardList()
+      const [error, reply] = await $fetch.Wallet.GetUserFastPayCardList()
+      // The cards held stay: a failed request must not read as "no card bound" at the pay step.
+      if (error !== null) return state.fastPayCardList
       const list: MemberFastBankCardDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []
       commit('SET_FAST_PAY_CARD_LIST', list)
       if (list.length === 0) {
@@ -100,8 +108,11 @@ const savings: Module<SavingsState, RootState> = {
       return list
     },
 
-    async getMemberCapital({ commit }): Promise<MemberCapitalDto> {
-      const [, reply] = await $fetch.Wallet.GetMemberCapital()
+    /** On a failure the balance held so far stays, marked as failed, and is what the action resolves. */
+    async getMemberCapital({ state, commit }): Promise<MemberCapitalDto> {
+      const [error, reply] = await $fetch.Wallet.GetMemberCapital()
+      commit('SET_BALANCE_LOAD_FAILED', error !== null)
+      if (error !== null) return state.balanceInfo
       const record = asRecord(reply)
       commit('SET_BALANCE_INFO', record)
       return record
