@@ -128,6 +128,17 @@ describe('editing an address', () => {
     expect(modalTexts()).toEqual(['地址修改成功'])
   })
 
+  it('sends back every field of the edited record, those the page does not show included', async () => {
+    fakeFetch.ok('Address.UpdateUserAddress', true)
+    const record = { ...query, country: '中国', community: '旧宫社区', address_detail: '二号路5号院', fromRouterPath: '' }
+    const wrapper = await openEdit(record)
+    await fill(wrapper, { detailInfo: '三号路' })
+    await save(wrapper)
+    await settle()
+    const { fromRouterPath: _navigation, ...fields } = record
+    expect(fakeFetch.callsOf('Address.UpdateUserAddress')).toEqual([{ ...fields, detailInfo: '三号路', isDefault: 1 }])
+  })
+
   it('keeps an edited current address current, with the saved fields', async () => {
     fakeFetch.ok('Address.UpdateUserAddress', true)
     fakeFetch.ok('Address.GetUserAddressList', [A, { ...B, detailInfo: '三号路' }])
