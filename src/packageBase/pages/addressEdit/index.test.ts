@@ -20,8 +20,12 @@ const EDIT = '/packageBase/pages/addressEdit/index'
 
 type StoreState = { list?: AddressDto[]; current?: AddressDto | null; default?: AddressDto | null }
 
+/** Pages of the test that are still open: each is closed after its test, so that none of its timers runs into the next one. */
+const opened: Array<ReturnType<typeof mountWithApp>> = []
+
 async function openEdit(query: Record<string, string>, state: StoreState = {}) {
   const wrapper = mountWithApp(AddressEdit, { store: memberStore(state) })
+  opened.push(wrapper)
   callPageHook(wrapper.vm, 'onLoad', query)
   await settle()
   return wrapper
@@ -41,6 +45,10 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  for (const wrapper of opened.splice(0)) {
+    callPageHook(wrapper.vm, 'onUnload')
+    wrapper.unmount()
+  }
   vi.useRealTimers()
 })
 
