@@ -5,14 +5,22 @@ export interface FaultSpec {
   /** The API path, e.g. "/car/list". */
   path: string
   count?: number
-  kind: 'http400' | 'http401' | 'http404' | 'http500' | 'http502' | 'expired' | 'needResign' | 'tokenEmpty' | 'code401' | 'delay'
+  kind: 'http400' | 'http401' | 'http404' | 'http500' | 'http502' | 'http503' | 'http504' | 'abort' | 'reply' | 'expired' | 'needResign' | 'tokenEmpty' | 'code401' | 'delay'
   /** The text of an HTTP 400 reply. */
   text?: string
   /** For "delay": how long to wait before answering normally. */
   delayMs?: number
+  /** For "reply": the status and the body text sent as they are (a reply of the wrong shape, say). */
+  status?: number
+  body?: string
 }
 
-const FAULT_KINDS = new Set<FaultSpec['kind']>(['http400', 'http401', 'http404', 'http500', 'http502', 'expired', 'needResign', 'tokenEmpty', 'code401', 'delay'])
+const FAULT_KINDS = new Set<FaultSpec['kind']>(['http400', 'http401', 'http404', 'http500', 'http502', 'http503', 'http504', 'abort', 'reply', 'expired', 'needResign', 'tokenEmpty', 'code401', 'delay'])
+
+function gateway(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' })
+  res.end(`<html><body>${status} ${text}</body></html>`)
+}
 
 function json(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
@@ -57,8 +65,21 @@ export class FaultPlan {
         json(res, 500, { code: 500, msg: '服务器内部错误' })
         return true
       case 'http502':
-        res.writeHead(502, { 'Content-Type': 'text/html; charset=utf-8' })
-        res.end('<html><body>502 Bad Gateway</body></html>')
+        gateway(res, 502, 'Bad Gateway')
+        return true
+      case 'http503':
+        gateway(res, 503, 'Service Unavailable')
+        return true
+      case 'http504':
+        gateway(res, 504, 'Gateway Timeout')
+        return true
+      case 'abort':
+        // The connection drops before any reply: the client sees a network failure.
+        res.socket?.destroy()
+        return true
+      case 'reply':
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
+        res.end(fault.body ?? '')
         return true
       case 'expired':
         json(res, 200, { code: 55005, msg: '登录已过期', data: null })
