@@ -56,9 +56,9 @@ describe('injected faults', () => {
     expect(res.headers.get('content-type')).toContain('text/html')
   })
 
-  it('drops the connection of the next call without a reply', async () => {
+  it('drops the connection of the next call halfway through its reply', async () => {
     await fault({ path: '/tenant/tenantInfo', kind: 'abort' })
-    await expect(fetch(s.url + TENANT)).rejects.toThrow()
+    await expect(fetch(s.url + TENANT).then((res) => res.text())).rejects.toThrow()
     expect((await fetch(s.url + TENANT)).status).toBe(200)
   })
 

@@ -74,7 +74,11 @@ export class FaultPlan {
         gateway(res, 504, 'Gateway Timeout')
         return true
       case 'abort':
-        // The connection drops before any reply: the client sees a network failure.
+        // The connection drops halfway through the reply: the client sees a network failure (and,
+        // unlike a connection closed before any byte, does not quietly send the request again).
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' })
+        res.flushHeaders()
+        res.socket?.write('{"code":200,')
         res.socket?.destroy()
         return true
       case 'reply':
