@@ -209,6 +209,7 @@ describe('the browser history under quick moves', () => {
   it.each([
     ['a tab switch, a push and a back', () => [pushPage(GOODS), pushPage(ORDER), switchTab(MINE), pushPage(GOODS), navigateBack()], ['mine']],
     ['a replace, a push and a tab switch', () => [pushPage(GOODS), replacePage(ORDER), pushPage(LOGIN), switchTab(CART)], ['cart']],
+    ['a replace by a tab path, a push and a tab switch', () => [pushPage(GOODS), pushPage(ORDER), replacePage(CART), pushPage(GOODS), switchTab(MINE)], ['mine']],
     ['a back, a push and a back', () => [pushPage(GOODS), pushPage(ORDER), navigateBack(), pushPage(LOGIN), navigateBack()], ['index', 'goodsDetail']],
     ['two tab switches with pushes between', () => [pushPage(GOODS), switchTab(MINE), pushPage(ORDER), pushPage(GOODS), switchTab(HOME), pushPage(LOGIN)], ['index', 'login']],
   ])('ends on the right page after %s in one tick', async (_name, moves, stack) => {
