@@ -199,7 +199,7 @@ function handle404(reply: ReplyRecord): Promise<unknown> {
 
 function handle401(reply: ReplyRecord): Promise<unknown> {
   layerState.isLoginRequired = true
-  // Signed out without a word the member would only wonder why the mine tab asks to sign in.
+  // Said once: signed out without a word, a member would only find the mine tab asking to sign in.
   if (isSet(requestContext().getToken())) noticeFailure(SESSION_LOST_TEXT)
   requestContext().logout()
   const body = bodyOf(reply)
