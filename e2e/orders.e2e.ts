@@ -3,11 +3,10 @@ import type { Page } from 'playwright-core'
 
 import { screenshot } from './support/browser'
 import { useJourney } from './support/journey'
+import { enterTradePassword, settleScreen } from './support/screens'
 
 const CHECKOUT = '/packageOrders/pages/orderConfirm/index'
 const DETAILS = '/packageOrders/pages/orderDetails/index'
-/** The demo member's trade password (`STANDIN_DEMO_TRADE_PASSWORD`). */
-const TRADE_PASSWORD = process.env.STANDIN_DEMO_TRADE_PASSWORD || '123456'
 
 const journey = useJourney()
 const { stackNames } = journey
@@ -35,22 +34,6 @@ async function openDetails(orderSn: string): Promise<Page> {
   await expect.poll(() => stackNames()).toEqual(['index', 'orderDetails'])
   await expect.poll(() => details().locator('.order-info .simple-info__value').first().innerText()).toBe(orderSn)
   return page
-}
-
-/** Taps the six digits of the trade password on the pad that is open. */
-async function enterTradePassword(page: Page): Promise<void> {
-  const pad = page.locator('.trade-pass:visible')
-  await expect.poll(() => pad.count()).toBe(1)
-  for (const digit of TRADE_PASSWORD) {
-    const key = digit === '0' ? 10 : Number(digit) - 1
-    await pad.locator(`.trade-pass__key[data-key="${key}"]`).click()
-  }
-}
-
-/** Waits until toasts and transitions are gone, so that a screenshot shows the page itself. */
-async function settleScreen(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
-  await page.waitForTimeout(400)
 }
 
 describe('order result', () => {

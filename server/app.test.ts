@@ -76,6 +76,24 @@ describe('injected faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
     expect(res.status).toBe(200)
   })
+
+  it('sends a media body in pieces over the time asked, whole and with its length, once', async () => {
+    const path = '/media/docs/bt-pairing-guide.pdf'
+    const whole = Buffer.from(await (await fetch(s.url + path)).arrayBuffer())
+    await fault({ path, kind: 'slowBody', delayMs: 400 })
+    const started = Date.now()
+    const res = await fetch(s.url + path)
+    expect(res.headers.get('content-length')).toBe(String(whole.length))
+    const pieces: Uint8Array[] = []
+    const reader = res.body!.getReader()
+    for (let read = await reader.read(); !read.done; read = await reader.read()) pieces.push(read.value)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300)
+    expect(pieces.length).toBeGreaterThan(1)
+    expect(Buffer.concat(pieces)).toEqual(whole)
+    const again = Date.now()
+    await (await fetch(s.url + path)).arrayBuffer()
+    expect(Date.now() - again).toBeLessThan(300)
+  })
 })
 
 describe('test routes', () => {

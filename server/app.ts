@@ -9,7 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { ApiError, CODE, fail, type Envelope } from './envelope'
-import { FaultPlan, type FaultSpec } from './faults'
+import { FaultPlan, sendSlowly, type FaultSpec } from './faults'
 import { absoluteMedia, MEDIA_PREFIX, serveDemoPicture, serveMedia } from './media'
 import { parseMultipart, type MultipartFile } from './multipart'
 import { PAYER_PREFIX, servePayer } from './payer'
@@ -325,7 +325,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       if (pathname.startsWith(MEDIA_PREFIX)) {
         const media = serveMedia(pathname, url.searchParams)
         const headers = { 'Content-Type': media.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' }
-        if (media.status === 200 && Buffer.isBuffer(media.body)) return sendRanged(req, res, media.body, headers)
+        if (media.status === 200 && Buffer.isBuffer(media.body)) {
+          const slow = faults.take(pathname, 'slowBody')
+          if (slow) return sendSlowly(res, media.body, headers, slow.delayMs ?? 2000)
+          return sendRanged(req, res, media.body, headers)
+        }
         return send(res, media.status, media.body, headers)
       }
       if (pathname.startsWith(FILES_PREFIX)) return serveFile(res, pathname)

@@ -1,21 +1,26 @@
 import type { ServerResponse } from 'node:http'
 
-/** A fault to answer the next `count` calls of an API path with. */
+/**
+ * A fault to answer the next `count` calls of a path with: an API path ("/car/list") for every
+ * kind but "slowBody", a media path ("/media/docs/x.pdf") for "slowBody".
+ */
 export interface FaultSpec {
-  /** The API path, e.g. "/car/list". */
   path: string
   count?: number
-  kind: 'http400' | 'http401' | 'http404' | 'http500' | 'http502' | 'http503' | 'http504' | 'abort' | 'reply' | 'expired' | 'needResign' | 'tokenEmpty' | 'code401' | 'delay'
+  kind: 'http400' | 'http401' | 'http404' | 'http500' | 'http502' | 'http503' | 'http504' | 'abort' | 'reply' | 'expired' | 'needResign' | 'tokenEmpty' | 'code401' | 'delay' | 'slowBody'
   /** The text of an HTTP 400 reply. */
   text?: string
-  /** For "delay": how long to wait before answering normally. */
+  /** For "delay": how long to wait before answering normally; for "slowBody": how long the body takes to arrive. */
   delayMs?: number
   /** For "reply": the status and the body text sent as they are (a reply of the wrong shape, say). */
   status?: number
   body?: string
 }
 
-const FAULT_KINDS = new Set<FaultSpec['kind']>(['http400', 'http401', 'http404', 'http500', 'http502', 'http503', 'http504', 'abort', 'reply', 'expired', 'needResign', 'tokenEmpty', 'code401', 'delay'])
+const FAULT_KINDS = new Set<FaultSpec['kind']>(['http400', 'http401', 'http404', 'http500', 'http502', 'http503', 'http504', 'abort', 'reply', 'expired', 'needResign', 'tokenEmpty', 'code401', 'delay', 'slowBody'])
+
+/** The pieces a slow body arrives in. */
+export const SLOW_BODY_PIECES = 10
 
 function gateway(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' })
@@ -40,8 +45,9 @@ export class FaultPlan {
     this.pending.length = 0
   }
 
-  take(path: string): FaultSpec | undefined {
-    const index = this.pending.findIndex((f) => f.path === path)
+  /** The next fault of `path` (of that kind only, when one is named), consumed. */
+  take(path: string, kind?: FaultSpec['kind']): FaultSpec | undefined {
+    const index = this.pending.findIndex((f) => f.path === path && (kind === undefined ? f.kind !== 'slowBody' : f.kind === kind))
     if (index < 0) return undefined
     const fault = this.pending[index]
     fault.left--
@@ -100,6 +106,26 @@ export class FaultPlan {
       case 'delay':
         await new Promise((r) => setTimeout(r, fault.delayMs ?? 61_000))
         return false
+      case 'slowBody':
+        return false
     }
   }
+}
+
+/** Sends a whole body in pieces spread over `durationMs`, with its length announced, as a slow download. */
+export function sendSlowly(res: ServerResponse, body: Buffer, headers: Record<string, string>, durationMs: number): void {
+  res.writeHead(200, { 'Cache-Control': 'no-store', ...headers, 'Content-Length': String(body.length) })
+  const size = Math.ceil(body.length / SLOW_BODY_PIECES)
+  let sent = 0
+  const next = () => {
+    if (res.destroyed) return
+    const piece = body.subarray(sent, sent + size)
+    sent += piece.length
+    if (sent >= body.length) res.end(piece)
+    else {
+      res.write(piece)
+      setTimeout(next, durationMs / SLOW_BODY_PIECES)
+    }
+  }
+  next()
 }

@@ -278,6 +278,8 @@ export interface CorsAccount {
   orderId: number
   /** True while the operator has not yet checked the account (`CHECKING`). */
   checking: boolean
+  /** The GGA fix quality the caster last saw from this account while it was online; a fixed solution when absent. */
+  fixQuality?: number
 }
 
 export interface CorsRecord {

@@ -6,9 +6,10 @@ const ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networkin
 
 export const SCREENSHOT_DIR = join(import.meta.dirname, '..', 'screenshots')
 
-export async function launchBrowser(): Promise<Browser> {
+/** Launches Chromium; `extraArgs` add switches for one test file (a fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH || 'chromium'
-  return chromium.launch({ executablePath, args: ARGS, headless: true })
+  return chromium.launch({ executablePath, args: [...ARGS, ...extraArgs], headless: true })
 }
 
 /** A phone-sized context: 375x812, touch, mobile. */

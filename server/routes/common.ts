@@ -22,20 +22,29 @@ function isPicture(file: MultipartFile): boolean {
   return head.startsWith('89504e47') || head.startsWith('ffd8ff') || head.startsWith('47494638') || file.contentType.startsWith('image/')
 }
 
-// The stand-in has no code reader: it checks the upload and answers as a reader that found no code.
 const NO_CODE = '未识别到二维码，请上传清晰的二维码图片'
 
+/**
+ * The decoded text of a picture, the reply's `data`; a picture without a readable code fails. The
+ * decoder is loaded on the first picture, so that it does not slow every start of the stand-in.
+ */
+async function decode(picture: Buffer) {
+  const { readCode } = await import('../domain/codeReader')
+  const text = readCode(picture)
+  return text === null ? fail(NO_CODE) : ok(text, '识别成功')
+}
+
 export const commonRoutes = [
-  route('POST', '/common/qrDeCode', (ctx) => {
+  route('POST', '/common/qrDeCode', async (ctx) => {
     const file = theFile(ctx)
     if (!isPicture(file)) fail('请上传图片文件')
-    return fail(NO_CODE)
+    return decode(file.body)
   }),
 
-  route('POST', '/common/qrDeCodeBase64', (ctx) => {
+  route('POST', '/common/qrDeCodeBase64', async (ctx) => {
     const value = text(ctx.body, 'base64', '图片内容', 6_000_000)
     if (!/^(data:image\/[a-z]+;base64,)?[A-Za-z0-9+/=\s]+$/.test(value)) fail('图片内容格式错误')
-    return fail(NO_CODE)
+    return decode(Buffer.from(value.replace(/^data:image\/[a-z]+;base64,/, ''), 'base64'))
   }),
 
   route('POST', '/sys/upload/upload', (ctx) => {

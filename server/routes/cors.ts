@@ -13,6 +13,8 @@ const VIRTUAL_ALL = 404404
 /** Operators whose new password the server chooses itself, and approves at once. */
 const SERVER_RESET_CODES = ['qian_xun_cors', 'hua_ce_cors']
 const TROUBLESHOOT_CODE = 'zhong_guo_yi_dong'
+/** GGA fix quality 4: an RTK fixed solution. */
+const FIXED_SOLUTION = 4
 
 /** The password rule of each operator, checked before an application is taken. */
 const PASSWORD_RULES: Record<string, [RegExp, string]> = {
@@ -157,7 +159,8 @@ export const corsRoutes = [
       errorDesc: status === 2 ? '账号未激活，请先激活账号' : status === 3 ? '账号已过期，请续费后使用' : online ? '' : '账号状态异常',
       lat: online ? '30.27812345' : '',
       lon: online ? '120.12693456' : '',
-      locateStatus: online ? 4 : 0,
+      // Offline, the caster has no fix to report: 0, "no valid position".
+      locateStatus: online ? (account.fixQuality ?? FIXED_SOLUTION) : 0,
       status: online ? 1 : 2,
       fixedRate: online ? '98.6%' : '',
       loginTimes: online ? 126 : 0,
@@ -177,8 +180,8 @@ export const corsRoutes = [
     return ok(true, '修改密码成功')
   }),
 
+  // A visitor may look a card up too (a link with its ICCID); paying for a package needs a member.
   route('GET', '/skuSimPackage/simCanBuyPackage', (ctx) => {
-    ctx.requireMember()
     const iccid = text(ctx.query, 'iccid', 'ICCID', 32).toUpperCase()
     if (!/^[0-9A-F]{19,20}$/.test(iccid)) fail('ICCID格式不正确')
     const card = ctx.state.simCards.get(iccid)

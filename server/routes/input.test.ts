@@ -63,7 +63,7 @@ describe('bad input', () => {
     ['POST', '/order/cancel', { id: 804 }, true, '当前订单状态不可取消'],
     ['POST', '/order/cancel', { id: 'abc' }, true, '订单编号格式错误'],
     ['POST', '/order/openInvoiceV2', { ids: ['801'], invoiceType: 0, invoicePaperType: 1, invoiceTaxpayName: 'A', invoiceTaxpayAccount: 'B', invoiceEmail: 'a@b.cn' }, false, '订单SO2025000801尚未支付，不能开票'],
-    ['POST', '/order/openInvoiceV2', { ids: ['803'], invoiceType: 0, invoicePaperType: 1, invoiceTaxpayName: 'A', invoiceTaxpayAccount: 'B', invoiceEmail: 'Finance@b.cn' }, false, '请输入有效的电子邮箱'],
+    ['POST', '/order/openInvoiceV2', { ids: ['803'], invoiceType: 0, invoicePaperType: 1, invoiceTaxpayName: 'A', invoiceTaxpayAccount: 'B', invoiceEmail: 'finance@b' }, false, '请输入有效的电子邮箱'],
     ['POST', '/order/openInvoiceV2', { ids: ['803'], invoiceType: 1, invoicePaperType: 0, invoiceTaxpayName: 'A', invoiceTaxpayAccount: 'B', invoiceAddressId: '' }, false, '请选择发票收货地址'],
     ['POST', '/order/createOrder', { skuAndNumDtos: [{ skuSn: 'BAT-T30', skuNumber: 1 }], addressId: 201, deliveryType: 2, paymentType: 2 }, false, '请选择自提门店'],
     ['POST', '/order/createOrder', { skuAndNumDtos: [{ skuSn: 'BAT-T30', skuNumber: 1 }], deliveryType: 2, tenantStoreId: 9999998, paymentType: 2 }, false, '门店信息未配置'],

@@ -12,7 +12,8 @@ const VIRTUAL_ALL = 404404
 const ORDER_STATUSES = [200, 201, 300, 500, 501, 101, 601, 602, 900, 901, 700, VIRTUAL_ALL]
 const INVOICE_STATUSES = [0, 1, 2]
 const LEASE_STATUSES = [0, 1, 2, 3, 4]
-const EMAIL = /^[a-z0-9_.-]+@[a-z0-9.-]+\.[a-z.]{2,6}$/
+// Mail addresses ignore case: the address is kept as the member typed it.
+const EMAIL = /^[a-z0-9_.-]+@[a-z0-9.-]+\.[a-z.]{2,6}$/i
 
 export const orderRoutes = [
   route('GET', '/order/allStatusCount', (ctx) => {

@@ -16,16 +16,20 @@ export function seedCategories(): Category[] {
     cat(121, 102, '电源'), cat(1211, 121, '电池'), cat(1212, 121, '充电器'),
     cat(122, 102, '测杆支架'), cat(1221, 122, '对中杆'), cat(1222, 122, '三脚架'),
     cat(123, 102, '手簿'), cat(1231, 123, '安卓手簿'),
+    // A second level without a name: the category tab leaves it out, children and all.
+    cat(124, 102, ''), cat(1241, 124, '未命名分类下的配件'),
     cat(103, 0, '服务账号'),
     cat(131, 103, 'CORS账号'), cat(1311, 131, '年账号'), cat(1312, 131, '月账号'), cat(1313, 131, '日账号'),
     cat(132, 103, '续费服务'), cat(1321, 132, 'RTK续费'), cat(1322, 132, '物联网卡流量'),
+    // No goods yet: its home tab shows an empty tile page.
+    cat(133, 103, '数据服务'), cat(1331, 133, '坐标转换'),
     cat(104, 0, '租赁专区'),
     cat(141, 104, '仪器租赁'), cat(1411, 141, '接收机租赁'), cat(1412, 141, '全站仪租赁'),
   ]
 }
 
-/** The configured extra home tabs: categories whose goods the home page shows. */
-export const CONFIG_TAB_CATEGORY_IDS = [1111, 112]
+/** The configured extra home tabs: categories whose goods the home page shows (133 has none). */
+export const CONFIG_TAB_CATEGORY_IDS = [1111, 112, 133]
 
 /** The goods of the home page's recommended board, in order. */
 export const RECOMMENDED_GOODS_IDS = [1, 13, 14, 4, 12]
@@ -180,6 +184,10 @@ export function seedGoods(): Spu[] {
       { sn: 'RTK-RENEW-1M', price: 120_00, stock: 999, attrs: { 续费时长: '1个月' }, cancel: 100_00, days: 30 },
       { sn: 'RTK-RENEW-3M', price: 330_00, stock: 999, attrs: { 续费时长: '3个月' }, cancel: 300_00, days: 90 },
       { sn: 'RTK-RENEW-1Y', price: 1180_00, stock: 999, attrs: { 续费时长: '1年' }, cancel: 1000_00, days: 365 },
+      // Sold out: the renewal page offers it and refuses to pay for it.
+      { sn: 'RTK-RENEW-2Y', price: 2200_00, stock: 0, attrs: { 续费时长: '2年' }, cancel: 2000_00, days: 730 },
+      // No attributes: the renewal page leaves it out.
+      { sn: 'RTK-RENEW-45D', price: 150_00, stock: 999, spec: '续费时长45天', days: 45 },
     ] }),
     spu({ id: 18, name: 'RTK租赁续期', spuType: TIME, saleType: LEASE, categoryId: 1321, remark: '租赁设备延长租期', desc: '租赁设备的RTK服务续期。', salesVolume: 128, onSellTime: '2024-01-01 00:00:00', pictures: 1, skus: [
       { sn: 'RTK-LEASE-7D', price: 90_00, stock: 999, attrs: { 续租时长: '7天' }, days: 7 },

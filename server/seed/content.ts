@@ -11,7 +11,7 @@ export function seedTenants(): Tenant[] {
       name: 'Tolvane旗舰店',
       storeName: 'Tolvane测绘商城',
       mobile: '400-820-1234',
-      advLink: '\n技术支持：400-820-1234',
+      advLink: 'https://help.tolvane.example/cors',
       logo: picture('logo', 'tenant-9', 'Tolvane'),
       ghId: 'gh_demo000000009',
     },
@@ -143,5 +143,11 @@ export function seedStudyData(): StudyData[] {
     item(10, 4, '数字地形图测绘作业规程', '2024-10-15 13:30:00', 512, p('地形要素采集与图式要求。'), [{ url: document('topo-rules', 'pdf', 'Topographic Map Rules'), name: '作业规程.pdf' }]),
     item(11, 5, '外业记录表模板', '2025-01-05 17:00:00', 430, p('可直接打印的外业记录表。'), [{ url: document('field-record', 'xlsx', '外业记录表'), name: '外业记录表.xlsx' }]),
     item(12, 5, '坐标转换参数计算表', '2024-12-01 12:00:00', 288, p('四参数、七参数计算模板。'), [{ url: document('coord-params', 'xlsx', '坐标转换参数'), name: '坐标转换参数.xlsx' }, { url: '', name: '说明（暂未上传）' }]),
+    item(13, 2, '手簿蓝牙连接图解', '2025-03-12 09:00:00', 986, p('打开手簿蓝牙、搜索接收机、完成配对，三步连接接收机；附完整操作说明。'), [
+      { url: picture('study', 'bt-step-1', '步骤1：打开蓝牙'), name: '步骤1.svg' },
+      { url: picture('study', 'bt-step-2', '步骤2：搜索设备'), name: '步骤2.svg' },
+      { url: picture('study', 'bt-step-3', '步骤3：完成配对'), name: '步骤3.svg' },
+      { url: document('bt-pairing-guide', 'pdf', 'Bluetooth Pairing Guide'), name: '蓝牙连接说明.pdf' },
+    ]),
   ]
 }

@@ -1,15 +1,18 @@
 /**
  * The demo members with their addresses, carts, quick-pay cards and balance records. Member 57
  * (13800138000) owns nearly everything; member 58 owns a few records so that another member's ids
- * can be tried.
+ * can be tried; member 59 (13600136000) has the role that looks up Taobao orders.
  */
 import { picture } from '../media'
 import type { Address, CapitalRecord, CartLine, FastPayCard, Member } from '../model'
 import { seededHash } from '../secrets'
-import { seedDate } from './dates'
+import { seedDate, seedTimeThisYear } from './dates'
 
 export const DEMO_MEMBER_ID = 57
 export const OTHER_MEMBER_ID = 58
+export const TAOBAO_MEMBER_ID = 59
+/** The role of members who look up the Taobao orders linked to shop orders. */
+export const TAOBAO_ROLE = 'TAOBAOORDER_SELECT'
 
 /** The demo trade password, a setting so that no password is built into the code. */
 export function demoTradePassword(): string {
@@ -79,7 +82,13 @@ export function seedMembers(): Member[] {
     tradePassword: seededHash(demoTradePassword(), 'demo58t'),
     balanceCents: 500_00,
   }
-  return [demo, other]
+  const taobao: Member = {
+    ...blankMember(TAOBAO_MEMBER_ID, '13600136000', seedDate(-200, '11:00:00')),
+    name: '赵运营',
+    roles: [TAOBAO_ROLE],
+    tradePassword: seededHash(demoTradePassword(), 'demo59t'),
+  }
+  return [demo, other, taobao]
 }
 
 export function seedAddresses(): Address[] {
@@ -90,6 +99,7 @@ export function seedAddresses(): Address[] {
     a(202, 57, '林测量', '13800138000', '上海市', '上海市', '徐汇区', '漕溪北路88号项目部', '200030', 0),
     a(203, 57, '马工', '13700137000', '新疆维吾尔自治区', '乌鲁木齐市', '天山区', '解放南路56号勘察院', '830002', 0),
     a(204, 58, '陈工', '13900139000', '广东省', '广州市', '天河区', '天河路385号', '510620', 1),
+    a(205, 59, '赵运营', '13600136000', '江苏省', '南京市', '鼓楼区', '中山北路30号', '210008', 1),
   ]
 }
 
@@ -114,36 +124,38 @@ export function seedCards(): FastPayCard[] {
 
 /**
  * The balance history of member 57, oldest first, ending at the opening balance. Each record's
- * balance follows from the previous one, in cents.
+ * balance follows from the previous one, in cents. The oldest lie more than a year back and the
+ * newest five in the current calendar year, so the list always shows times of both years (also
+ * on 1 January).
  */
 export function seedCapitalRecords(): CapitalRecord[] {
   const moves: Array<[string, number, number, string, number]> = [
     // remark, isAdd, amount, time, dealType
-    ['余额充值', 1, 5000_00, seedDate(-225, '10:05:12'), 1],
-    ['购买账号：移动定位CORS年账号', 0, 1200_00, seedDate(-216, '14:22:40'), 2],
-    ['购买实物商品：T30锂电池', 0, 1360_00, seedDate(-207, '09:41:03'), 3],
-    ['余额充值', 1, 1000_00, seedDate(-198, '18:00:00'), 1],
-    ['RTK账号续费', 0, 330_00, seedDate(-189, '11:11:11'), 4],
-    ['平台修改', 1, 50_00, seedDate(-180, '08:00:00'), 5],
-    ['购买实物商品：碳纤维对中杆', 0, 420_00, seedDate(-171, '16:35:20'), 3],
-    ['余额充值', 1, 200_00, seedDate(-162, '12:00:00'), 1],
-    ['购买账号：北辰CORS月账号', 0, 150_00, seedDate(-153, '10:10:10'), 2],
-    ['余额充值', 1, 100_00, seedDate(-144, '19:20:00'), 1],
-    ['购买实物商品：铝合金三脚架', 0, 450_00, seedDate(-135, '09:00:00'), 3],
-    ['RTK账号续费', 0, 120_00, seedDate(-126, '13:14:15'), 4],
-    ['余额充值', 1, 500_00, seedDate(-117, '10:00:00'), 1],
-    ['购买账号：南图CORS日账号', 0, 88_00, seedDate(-108, '15:15:15'), 2],
-    ['余额充值', 1, 300_00, seedDate(-99, '09:30:00'), 1],
-    ['购买实物商品：棱镜组', 0, 260_00, seedDate(-90, '11:00:00'), 3],
-    ['可提现余额补齐差额扣除', 0, 1_50, seedDate(-81, '23:59:59'), 7],
-    ['余额充值', 1, 100_00, seedDate(-72, '08:08:08'), 1],
-    ['RTK账号续费', 0, 120_00, seedDate(-63, '17:45:00'), 4],
-    ['余额充值', 1, 50_00, seedDate(-54, '10:00:00'), 1],
-    ['购买账号：北辰CORS月账号', 0, 150_00, seedDate(-45, '12:30:00'), 2],
-    ['余额充值', 1, 1000_00, seedDate(-36, '09:00:00'), 1],
-    ['购买实物商品：T30锂电池', 0, 680_00, seedDate(-27, '14:00:00'), 3],
-    ['购买账号：南图CORS日账号', 0, 15_00, seedDate(-18, '08:20:00'), 2],
-    ['RTK账号续费', 0, 100_00, seedDate(-9, '10:30:00'), 4],
+    ['余额充值', 1, 5000_00, seedDate(-560, '10:05:12'), 1],
+    ['购买账号：移动定位CORS年账号', 0, 1200_00, seedDate(-544, '14:22:40'), 2],
+    ['购买实物商品：T30锂电池', 0, 1360_00, seedDate(-528, '09:41:03'), 3],
+    ['余额充值', 1, 1000_00, seedDate(-512, '18:00:00'), 1],
+    ['RTK账号续费', 0, 330_00, seedDate(-496, '11:11:11'), 4],
+    ['平台修改', 1, 50_00, seedDate(-480, '08:00:00'), 5],
+    ['购买实物商品：碳纤维对中杆', 0, 420_00, seedDate(-464, '16:35:20'), 3],
+    ['余额充值', 1, 200_00, seedDate(-448, '12:00:00'), 1],
+    ['购买账号：北辰CORS月账号', 0, 150_00, seedDate(-432, '10:10:10'), 2],
+    ['余额充值', 1, 100_00, seedDate(-416, '19:20:00'), 1],
+    ['购买实物商品：铝合金三脚架', 0, 450_00, seedDate(-400, '09:00:00'), 3],
+    ['RTK账号续费', 0, 120_00, seedDate(-384, '13:14:15'), 4],
+    ['余额充值', 1, 500_00, seedDate(-350, '10:00:00'), 1],
+    ['购买账号：南图CORS日账号', 0, 88_00, seedDate(-305, '15:15:15'), 2],
+    ['余额充值', 1, 300_00, seedDate(-260, '09:30:00'), 1],
+    ['购买实物商品：棱镜组', 0, 260_00, seedDate(-215, '11:00:00'), 3],
+    ['可提现余额补齐差额扣除', 0, 1_50, seedDate(-170, '23:59:59'), 7],
+    ['余额充值', 1, 100_00, seedDate(-125, '08:08:08'), 1],
+    ['RTK账号续费', 0, 120_00, seedDate(-80, '17:45:00'), 4],
+    ['余额充值', 1, 50_00, seedDate(-35, '10:00:00'), 1],
+    ['购买账号：北辰CORS月账号', 0, 150_00, seedTimeThisYear(1 / 6), 2],
+    ['余额充值', 1, 1000_00, seedTimeThisYear(2 / 6), 1],
+    ['购买实物商品：T30锂电池', 0, 680_00, seedTimeThisYear(3 / 6), 3],
+    ['购买账号：南图CORS日账号', 0, 15_00, seedTimeThisYear(4 / 6), 2],
+    ['RTK账号续费', 0, 100_00, seedTimeThisYear(5 / 6), 4],
   ]
   let balance = 0
   const records = moves.map(([remark, isAdd, amountCents, createTime, dealType], i): CapitalRecord => {

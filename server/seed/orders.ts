@@ -6,8 +6,8 @@ import { freightCents, goodsAmountCents, depositCents, isMaterial, type PricedLi
 import type { Address, Order, OrderLine, Shipment, Spu } from '../model'
 import { seedDate } from './dates'
 
-export const ORDER_STATUS = { WAIT_PAY: 200, WAIT_DELIVERY: 201, DELIVERIED: 300, CANCELED: 101, FINISH: 900, RATED: 901, PICKUP: 700 } as const
-export const PAY_STATUS = { WAIT_PAY: 0, DONE: 2 } as const
+export const ORDER_STATUS = { WAIT_PAY: 200, WAIT_DELIVERY: 201, DELIVERIED: 300, CANCELED: 101, FINISH: 900, RATED: 901, PICKUP: 700, REFUNDED: 602 } as const
+export const PAY_STATUS = { WAIT_PAY: 0, DONE: 2, CLOSED: 4, PARTIAL_REFUND: 5 } as const
 
 export function orderSnOf(id: number): string {
   return `SO2025${String(id).padStart(6, '0')}`
@@ -40,6 +40,10 @@ interface OrderInput {
   remark?: string
   sn?: string
   iccid?: string
+  /** A refund after payment: `PAY_STATUS` CLOSED or PARTIAL_REFUND in place of DONE. */
+  payStatus?: number
+  /** An order linked to a Taobao order. */
+  taoBaoOrderSn?: string
 }
 
 export function findSku(goods: Spu[], skuSn: string) {
@@ -125,10 +129,10 @@ function order(goods: Spu[], addresses: Address[], input: OrderInput): Order {
     id: input.id,
     memberId: input.memberId ?? 57,
     orderSn: orderSnOf(input.id),
-    taoBaoOrderSn: '',
-    orderSource: lease ? 2 : 0,
+    taoBaoOrderSn: input.taoBaoOrderSn ?? '',
+    orderSource: lease ? 2 : input.taoBaoOrderSn ? 1 : 0,
     orderStatus: input.status,
-    payStatus: paid ? PAY_STATUS.DONE : PAY_STATUS.WAIT_PAY,
+    payStatus: paid ? (input.payStatus ?? PAY_STATUS.DONE) : PAY_STATUS.WAIT_PAY,
     invoiceStatus: input.invoiceStatus ?? 0,
     leaseStatus: lease ? (input.leaseStatus ?? 3) : null,
     deliveryType,
@@ -177,6 +181,16 @@ export function seedOrders(goods: Spu[], addresses: Address[]): Order[] {
     o({ id: 816, lines: [{ sku: 'SIM-Y-1G', num: 1 }], status: S.FINISH, paymentType: 2, daysAgo: 20, iccid: '89860412345678901234' }),
     o({ id: 851, memberId: 58, lines: [{ sku: 'POLE-2.0', num: 1 }], status: S.WAIT_PAY, daysAgo: 0, addressId: 204 }),
     o({ id: 852, memberId: 58, lines: [{ sku: 'AL28', num: 1 }], status: S.DELIVERIED, paymentType: 2, daysAgo: 2, addressId: 204, shipmentIds: [1051] }),
+    // A Taobao-linked order, a refunded and a partly refunded one: the order list's cards in those states.
+    o({ id: 817, lines: [{ sku: 'BAT-T30', num: 1 }], status: S.FINISH, paymentType: 2, daysAgo: 6, addressId: 201, taoBaoOrderSn: '3921876540123456789' }),
+    o({ id: 818, lines: [{ sku: 'PRISM-1', num: 1 }], status: S.REFUNDED, paymentType: 2, daysAgo: 12, addressId: 201, payStatus: PAY_STATUS.CLOSED }),
+    o({ id: 819, lines: [{ sku: 'TRIPOD-AL', num: 1 }, { sku: 'POLE-2.5', num: 1 }], status: S.FINISH, paymentType: 5, daysAgo: 25, addressId: 202, payStatus: PAY_STATUS.PARTIAL_REFUND }),
+    // Five CORS accounts of two operators: order details shows three until "展开".
+    o({ id: 820, lines: [{ sku: 'CORS-YD-1Y', num: 3 }, { sku: 'CORS-BC-1M', num: 2 }], status: S.FINISH, paymentType: 3, daysAgo: 21, accountIds: [713, 714, 715, 716, 717] }),
+    // Member 59 looks up Taobao orders: its Taobao numbers are links.
+    o({ id: 861, memberId: 59, lines: [{ sku: 'POLE-2.0', num: 2 }], status: S.DELIVERIED, paymentType: 2, daysAgo: 1, addressId: 205, taoBaoOrderSn: '3921876540987654321' }),
+    o({ id: 862, memberId: 59, lines: [{ sku: 'BAT-T30', num: 1 }], status: S.FINISH, paymentType: 5, daysAgo: 10, addressId: 205, taoBaoOrderSn: '3921876540555666777' }),
+    o({ id: 863, memberId: 59, lines: [{ sku: 'TRIPOD-AL', num: 1 }], status: S.WAIT_PAY, daysAgo: 0, addressId: 205 }),
   ]
 }
 

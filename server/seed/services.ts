@@ -18,6 +18,8 @@ interface AccountInput {
   goodsId: number
   orderId?: number
   checking?: boolean
+  /** GGA fix quality while online; the stand-in reports a fixed solution when absent. */
+  fixQuality?: number
 }
 
 function account(input: AccountInput): CorsAccount {
@@ -38,13 +40,14 @@ function account(input: AccountInput): CorsAccount {
     goodsId: input.goodsId,
     orderId: input.orderId ?? 0,
     checking: input.checking ?? false,
+    ...(input.fixQuality === undefined ? {} : { fixQuality: input.fixQuality }),
   }
 }
 
 export function seedCorsAccounts(): CorsAccount[] {
   return [
     account({ id: 701, name: 'tvyd20240801', password: 'k7m2p9x3', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 120, goodsId: 14, orderId: 806, remark: '杭州项目部' }),
-    account({ id: 702, name: 'tvyd20240802', password: 'h4n8q2w6', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: null, goodsId: 14, orderId: 806 }),
+    account({ id: 702, name: 'tvyd20240802', password: 'h4n8q2w6', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: null, goodsId: 14, orderId: 806, fixQuality: 2 }),
     account({ id: 703, name: 'bc_m_10231', password: 'Bc102310', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: 10, goodsId: 15, pwdStatus: 0 }),
     account({ id: 704, name: 'bc_m_10232', password: 'Bc102320', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: 45, goodsId: 15, remark: '已过期，可再次购买' }),
     account({ id: 705, name: 'hc_y_5501', password: 'Hc550100', operatorId: 3, dateType: 1, term: 365, activatedDaysAgo: 200, goodsId: 14, pwdStatus: 1 }),
@@ -55,7 +58,13 @@ export function seedCorsAccounts(): CorsAccount[] {
     account({ id: 710, name: 'tvyd20230515', password: 'r3t6y9u2', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 400, goodsId: 14 }),
     account({ id: 711, name: 'bc_m_10299', password: 'Bc102990', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: 3, goodsId: 15 }),
     account({ id: 712, name: 'hc_m_7702', password: 'Hc770200', operatorId: 3, dateType: 2, term: 30, activatedDaysAgo: null, goodsId: 15 }),
-    account({ id: 751, memberId: 58, name: 'tvyd20240958', password: 'z8x7c6v5', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 60, goodsId: 14 }),
+    // Sold together with order 820: three mobile accounts (each diagnosed with its own fix) and two of 北辰.
+    account({ id: 713, name: 'tvyd20250601', password: 'p4q7r2s8', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 20, goodsId: 14, orderId: 820, fixQuality: 5 }),
+    account({ id: 714, name: 'tvyd20250602', password: 'w3x6y9a2', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 20, goodsId: 14, orderId: 820, fixQuality: 1 }),
+    account({ id: 715, name: 'tvyd20250603', password: 'c5d8e3f6', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 20, goodsId: 14, orderId: 820, fixQuality: 9 }),
+    account({ id: 716, name: 'bc_m_10401', password: 'Bc104010', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: 5, goodsId: 15, orderId: 820 }),
+    account({ id: 717, name: 'bc_m_10402', password: 'Bc104020', operatorId: 2, dateType: 2, term: 30, activatedDaysAgo: null, goodsId: 15, orderId: 820 }),
+    account({ id: 751, memberId: 58, name: 'tvyd20240958', password: 'z8x7c6v5', operatorId: 1, dateType: 1, term: 365, activatedDaysAgo: 60, goodsId: 14, fixQuality: 3 }),
   ]
 }
 

@@ -6,7 +6,7 @@ import * as feedback from '@/platform/feedback'
 import * as navigation from '@/platform/navigation'
 import { platformConsole } from '@/platform/console'
 import type { ResultPair } from '@/services/request'
-import { longLoadListMixin, type PageResult } from './longLoadListMixin'
+import { longLoadListMixin, type LoadPageOptions, type PageResult } from './longLoadListMixin'
 
 type Pair = ResultPair<PageResult<number> | null>
 
@@ -17,7 +17,7 @@ interface PendingPage {
 }
 
 /** A host whose server requests stay in flight until the test answers them. */
-function mountHost(hostData: Record<string, unknown> = {}, options: { indicator?: boolean } = {}) {
+function mountHost(hostData: Record<string, unknown> = {}, options: LoadPageOptions = {}) {
   const requests: PendingPage[] = []
   const Host = defineComponent({
     mixins: [longLoadListMixin],
@@ -241,6 +241,17 @@ describe('longLoadListMixin', () => {
     last().resolve([null, { list: [], total: 0 }])
     await first
     expect(hide).toHaveBeenCalledTimes(1)
+    expect(show).toHaveBeenCalledWith({})
+  })
+
+  it('gives the indicator the text the host names, none included', async () => {
+    const show = vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
+    vi.spyOn(feedback, 'hideLoading').mockImplementation(() => undefined)
+    const { vm, last } = mountHost({}, { indicator: true, indicatorTitle: '' })
+    const first = vm.initLoad()
+    expect(show).toHaveBeenCalledWith({ title: '' })
+    last().resolve([null, { list: [], total: 0 }])
+    await first
   })
 
   describe('page hooks', () => {

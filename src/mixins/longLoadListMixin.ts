@@ -36,6 +36,8 @@ export const DEFAULT_PAGE_SIZE = 10
 export interface LoadPageOptions {
   /** Shows the platform's loading indicator while the page loads. */
   indicator?: boolean
+  /** The indicator's text, when not the platform's own ("" for none). */
+  indicatorTitle?: string
 }
 
 interface ListHost {
@@ -122,7 +124,7 @@ export const longLoadListMixin = defineComponent({
       const generation = this.listGeneration
       this.isLoading = true
       this.loadFailed = false
-      if (options.indicator) showLoading()
+      if (options.indicator) showLoading(options.indicatorTitle === undefined ? {} : { title: options.indicatorTitle })
       let result: ResultPair<PageResult<T> | null | undefined>
       try {
         result = await fetchPage()

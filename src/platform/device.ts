@@ -1,8 +1,14 @@
 /**
  * Device services: clipboard, dialling, system information with the safe-area insets, element
- * measurement, image preview, opening a location, saving and opening downloaded files, position.
+ * measurement, image preview, opening a location, saving and opening downloaded files, position,
+ * code scanning and picking a picture.
  */
 import { platformConsole } from './console'
+import { codeReadCancelled, codeReadError, READ_FAILED_TEXT } from './scanner/scanErrors'
+import type { ScanCodeResult } from './scanner/cameraScanner'
+
+export type { ScanCodeResult }
+export { codeReadErrorText, isCodeReadError, type CodeReadError } from './scanner/scanErrors'
 
 /** Writes a text to the clipboard. */
 export async function setClipboardData(text: string): Promise<void> {
@@ -205,5 +211,43 @@ export function getCurrentPosition(): Promise<DevicePosition> {
       (error) => reject({ errMsg: `getLocation:fail ${error.message || '定位失败'}` }),
       { enableHighAccuracy: true, timeout: 15_000 },
     )
+  })
+}
+
+/**
+ * Opens the camera scanner, which reads Code 128 and QR codes; its decoder loads on first use.
+ * Rejects with a `CodeReadError`: `cancelled` when the member closes it, else the reason to show
+ * (no camera, no permission).
+ */
+export function scanCode(): Promise<ScanCodeResult> {
+  return import('./scanner/cameraScanner').then(
+    ({ openCameraScanner }) => openCameraScanner(),
+    (error: unknown) => {
+      platformConsole.warn('扫码组件加载失败', error)
+      throw codeReadError('scanCode', READ_FAILED_TEXT)
+    },
+  )
+}
+
+export type ImageSource = 'album' | 'camera'
+
+/**
+ * Lets the member pick one picture (from the album, or a new photo when the camera is the only
+ * source). Rejects with a cancelled `CodeReadError` when the picker is closed without a choice.
+ */
+export function chooseImage(options: { sourceType?: ImageSource[] } = {}): Promise<File> {
+  const sources = options.sourceType ?? ['album', 'camera']
+  return new Promise<File>((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.addEventListener('change', () => {
+      const file = input.files?.[0]
+      if (file) resolve(file)
+      else reject(codeReadCancelled('chooseImage'))
+    })
+    input.addEventListener('cancel', () => reject(codeReadCancelled('chooseImage')))
+    input.click()
   })
 }

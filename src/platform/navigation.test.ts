@@ -116,6 +116,15 @@ describe('page queries', () => {
     })
   })
 
+  it('opens a linked tab page with the link’s query', () => {
+    resetNavigation()
+    history.replaceState(null, '', '#/pages/cart/index?id=103')
+    startNavigation(HOME)
+    expect(currentRoute.value).toMatchObject({ name: 'cart', query: { id: '103' } })
+    resetNavigation()
+    history.replaceState(null, '', '#')
+  })
+
   it('keeps password values out of the page address', () => {
     expect(entryUrl({ path: '/p/x/index', query: { accountName: 'a', accountPassword: 's3cret', newPassword: 'n' } })).toBe('#/p/x/index?accountName=a')
   })

@@ -269,11 +269,12 @@ function parseLocation(): { config: PageConfig; query: PageQuery } | null {
 
 // ---- the four operations --------------------------------------------------------------------
 
-function showTab(config: PageConfig): void {
+/** Shows a tab page; `query` reaches it only when the tab is opened for the first time (a link to it). */
+function showTab(config: PageConfig, query: PageQuery = {}): void {
   // By path: the stored entries hold reactive copies of their configs, never the table's own objects.
   let tab = state.tabs.find((entry) => entry.config.path === config.path)
   if (!tab) {
-    tab = makeEntry(config, {})
+    tab = makeEntry(config, query)
     state.tabs.push(tab)
   }
   state.stack.splice(0, state.stack.length, tab)
@@ -324,7 +325,7 @@ export function startNavigation(entryPath: string): void {
   state.stack.splice(0)
   const target = parseLocation()
   const config = target?.config ?? findPage({ path: entryPath })
-  if (config.isTab) showTab(config)
+  if (config.isTab) showTab(config, target?.query)
   else state.stack.push(makeEntry(config, target?.query ?? {}))
   if (typeof window !== 'undefined' && typeof history !== 'undefined') {
     if (!historyBound) window.addEventListener('popstate', onPopState)

@@ -23,6 +23,12 @@ export function getStorageSync<T = unknown>(key: string): T | undefined {
   }
 }
 
+/** The stored value of `key` as text (a number too); the empty text when there is none. */
+export function getStorageText(key: string): string {
+  const value = getStorageSync<unknown>(key)
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+
 /** Stores a JSON value under `key`; a full or disabled storage is ignored rather than thrown. */
 export function setStorageSync(key: string, value: unknown): void {
   try {

@@ -86,6 +86,16 @@ describe('downloadFile', () => {
     expect(Toast).toHaveBeenCalledWith('下载成功')
   })
 
+  it('tells how far the download has come while its size is known', async () => {
+    vi.mocked(feedback.showLoading).mockClear()
+    vi.mocked(http.downloadFile).mockImplementation(async ({ onProgress }) => {
+      for (const progress of [null, 40, 100]) onProgress?.({ progress, totalBytesWritten: 0, totalBytesExpectedToWrite: 0 })
+      return downloaded('%PDF', 'application/pdf')
+    })
+    await downloadFile('/files/manual.pdf', FILE_SAVE_TYPE.FILE)
+    expect(vi.mocked(feedback.showLoading).mock.calls.map(([options]) => options?.title)).toEqual(['正在保存文件', '正在保存文件 40%'])
+  })
+
   it.each([
     [FILE_SAVE_TYPE.IMAGE, 2, '在保存第3张图'],
     [FILE_SAVE_TYPE.VIDEO, 0, '正在保存视频'],

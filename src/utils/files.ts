@@ -15,12 +15,15 @@ function extensionTest(extensions: readonly string[]): (path: unknown) => boolea
 
 export const IMAGE_EXTENSIONS = ['xbm', 'tif', 'pjp', 'svgz', 'jpg', 'jpeg', 'ico', 'tiff', 'gif', 'svg', 'jfif', 'webp', 'png', 'bmp', 'pjpeg', 'avif'] as const
 export const VIDEO_EXTENSIONS = ['mp4', 'avi', 'wmv', 'mpg', 'mpeg', 'mov', 'rm', 'ram', 'swf', 'flv'] as const
+export const EXCEL_EXTENSIONS = ['xls', 'xlsx'] as const
+export const PDF_EXTENSIONS = ['pdf'] as const
+export const WORD_EXTENSIONS = ['doc', 'docx'] as const
 
 export const isImage = extensionTest(IMAGE_EXTENSIONS)
 export const isVideo = extensionTest(VIDEO_EXTENSIONS)
-export const isExcel = extensionTest(['xls', 'xlsx'])
-export const isPdf = extensionTest(['pdf'])
-export const isWord = extensionTest(['doc', 'docx'])
+export const isExcel = extensionTest(EXCEL_EXTENSIONS)
+export const isPdf = extensionTest(PDF_EXTENSIONS)
+export const isWord = extensionTest(WORD_EXTENSIONS)
 
 /** The name (after the last "/", up to the last ".") and the extension (after the last ".") of a path. */
 export function get_file_ext(path: string): { name: string; ext: string } {
@@ -111,14 +114,20 @@ export interface DownloadSaveResult {
 
 /**
  * Downloads a file and keeps it as the save kind says: pictures and videos go to the device, files
- * into the app's file store. Shows the loading text, then "下载成功" or, when keeping fails, "取消下载".
+ * into the app's file store. Shows the loading text with the share downloaded so far, then "下载成功"
+ * or, when keeping fails, "取消下载".
  */
 export async function downloadFile(url: string, saveType: FileSaveType = FILE_SAVE_TYPE.IMAGE, index = 0): Promise<DownloadSaveResult> {
   const address = toDownloadUrl(String(url ?? ''))
-  showLoading({ title: loadingTextOf(saveType, index) })
+  const loadingText = loadingTextOf(saveType, index)
+  showLoading({ title: loadingText })
+  // A large file takes a while: the indicator tells how far it has come, when the size is known.
+  const onProgress = ({ progress }: { progress: number | null }) => {
+    if (progress !== null && progress < 100) showLoading({ title: `${loadingText} ${progress}%` })
+  }
   let download: Awaited<ReturnType<typeof platformDownload>>
   try {
-    download = await platformDownload({ url: address })
+    download = await platformDownload({ url: address, onProgress })
     // An error page is no file: a reply outside 2xx is a failed download, not something to keep.
     if (download.statusCode < 200 || download.statusCode >= 300) throw { errMsg: `downloadFile:fail statusCode ${download.statusCode}` }
   } catch (error) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { tansParams } from './query'
+import { decodeQueryText, tansParams } from './query'
 
 describe('tansParams', () => {
   it.each([
@@ -12,5 +12,18 @@ describe('tansParams', () => {
     [{}, ''],
   ])('%j gives %s', (params, expected) => {
     expect(tansParams(params)).toBe(expected)
+  })
+})
+
+describe('decodeQueryText', () => {
+  it.each([
+    ['an encoded name', encodeURIComponent('GNSS接收机'), 'GNSS接收机'],
+    ['a twice-encoded slash', 'RTK%252F续费', 'RTK/续费'],
+    ['a plain text', '测杆/支架', '测杆/支架'],
+    ['a bare "%"', '100%', '100%'],
+    ['a malformed escape next to a slash escape', '50%%2F月', '50%/月'],
+    ['nothing', undefined, ''],
+  ])('%s', (_name, value, expected) => {
+    expect(decodeQueryText(value)).toBe(expected)
   })
 })

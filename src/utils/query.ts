@@ -25,3 +25,18 @@ export function tansParams(params: Record<string, unknown> | null | undefined): 
   }
   return result
 }
+
+/**
+ * A search text or category name as a page receives it: URI-decoded, with every "%2F" that is
+ * left turned into "/". A malformed escape (a bare "%") leaves the text as it came.
+ */
+export function decodeQueryText(value: string | null | undefined): string {
+  const text = value ?? ''
+  let decoded = text
+  try {
+    decoded = decodeURIComponent(text)
+  } catch {
+    decoded = text
+  }
+  return decoded.replace(/%2F/g, '/')
+}

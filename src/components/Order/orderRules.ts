@@ -37,9 +37,19 @@ function textOf(table: Readonly<Record<number, string>>, value: unknown): string
   return code === undefined ? '' : (table[code] ?? '')
 }
 
+/** The text of the order state; "" for a code without one. */
+export function orderStateText(order: OrderDto | null | undefined): string {
+  return textOf(ORDER_STATUS_TEXT, order?.orderStatus)
+}
+
+/** The text of the pay state; "" for a code without one. */
+export function payStateText(order: OrderDto | null | undefined): string {
+  return textOf(PAY_STATUS_TEXT, order?.payStatus)
+}
+
 /** "待付款-未支付": the order state, "-", the pay state; a code without text leaves its place empty. */
 export function orderStatusLine(order: OrderDto | null | undefined): string {
-  return `${textOf(ORDER_STATUS_TEXT, order?.orderStatus)}-${textOf(PAY_STATUS_TEXT, order?.payStatus)}`
+  return `${orderStateText(order)}-${payStateText(order)}`
 }
 
 export function isWaitPay(order: OrderDto | null | undefined): boolean {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
 
 import { mountKit } from '@/components/testing/mountKit'
 import Swiper from './Swiper.vue'
@@ -33,5 +34,36 @@ describe('Swiper', () => {
     const style = mountKit(Swiper, { props: { swiper: slides, marginHorizontal: '30px', height: '180px' } }).find('.kit-swiper').attributes('style')
     expect(style).toContain('width: calc(100% - 30px)')
     expect(style).toContain('height: 180px')
+  })
+
+  it('draws what the default slot makes of each record in place of its picture', () => {
+    const w = mountKit(Swiper, {
+      props: { swiper: [{ label: '常用常购' }, { label: 'CORS账号' }], autoplay: false },
+      slots: { default: ({ item, index }: { item: { label: string }; index: number }) => h('b', `${index}:${item.label}`) },
+    })
+    expect(w.findAll('.kit-swiper__slide b').map((b) => b.text())).toEqual(['0:常用常购', '1:CORS账号'])
+    expect(w.find('.kit-swiper__slide img').exists()).toBe(false)
+  })
+
+  it('starts on current and turns to each new current that is not the page shown', async () => {
+    const w = mountKit(Swiper, { props: { swiper: slides.concat({ id: 3, img: 'https://x/3.png' }), current: 1, autoplay: false } })
+    const swipe = w.findComponent({ name: 'van-swipe' })
+    expect(swipe.props('initialSwipe')).toBe(1)
+    const swipeTo = vi.spyOn(swipe.vm as unknown as { swipeTo: (i: number) => void }, 'swipeTo')
+    await w.setProps({ current: 2 })
+    expect(swipeTo).toHaveBeenCalledWith(2)
+
+    // A page the member turned to is reported, and setting it as current moves nothing.
+    swipe.vm.$emit('change', 0)
+    expect(w.emitted('change')).toEqual([[0]])
+    await w.setProps({ current: 0 })
+    await w.setProps({ current: 7 })
+    expect(swipeTo).toHaveBeenCalledTimes(1)
+  })
+
+  it('starts on current when its list arrives after it', async () => {
+    const w = mountKit(Swiper, { props: { swiper: [], current: 2, autoplay: false } })
+    await w.setProps({ swiper: slides.concat({ id: 3, img: 'https://x/3.png' }) })
+    expect(w.findComponent({ name: 'van-swipe' }).props('initialSwipe')).toBe(2)
   })
 })

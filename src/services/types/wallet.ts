@@ -57,15 +57,23 @@ export interface MemberFastBankCardDto {
   [key: string]: unknown
 }
 
-/** The card edit form; the page's own state keys travel with it. */
+/** The card edit form, every field of it sent with the save. */
 export interface FastPayCardForm {
-  payerName?: string
-  idNo?: string
-  bankCardNo?: string
-  mobileNo?: string
-  smsVerificationCode?: string
-  isDefault?: number | string
-  mchOrderNo?: string
+  payerName: string
+  idNo: string
+  bankCardNo: string
+  /** The number the bank holds for the card; its SMS codes go there. */
+  mobileNo: string
+  smsVerificationCode: string
+  /** 1 makes the card the member's default. */
+  isDefault: number
+  /** The binding order number of the last SMS code request that succeeded. */
+  mchOrderNo: string
+  /** These four go out unchanged, as the form starts them. */
+  isReadContract: boolean
+  showBtn: boolean
+  count: number
+  timer: number
 }
 
 export interface FastPayCodeBody {

@@ -3,13 +3,15 @@ import type { Module } from 'vuex'
 import { copyColorVar, type ColorVar } from '@/config/colorVar'
 import { createGlobalPageData, type GlobalPageData, type TabBarEntry } from '@/config/globalPageData'
 import { APP_VERSION_NAME, AppVersionsInfo } from '@/config/version'
-import { getSystemInfoSync, type SafeAreaInsets } from '@/platform/device'
+import { chooseImage, getSystemInfoSync, scanCode, type ImageSource, type SafeAreaInsets } from '@/platform/device'
+import { $fetch } from '@/services'
 import { CACHE_KEY } from '@/utils/codes/base'
 import { $log } from '@/utils/log'
 import { compareVersions } from '@/utils/version'
 import { simpleCloneDeep } from '@/utils/clone'
 import { persist, restore } from '../persisted'
 import type { RootState } from '../types'
+import { decodedCodeOf } from './codeReading'
 
 export const APP_NAME = 'Tolvane商城'
 /** The version offered when the version record names none. */
@@ -22,6 +24,12 @@ export interface ElementRectData {
   bottom?: number
   width?: number
   height?: number
+}
+
+/** What `identifyQrCode` reads: a given picture, else one the member picks from these sources. */
+export interface IdentifyQrCodePayload {
+  file?: Blob
+  sourceType?: ImageSource[]
 }
 
 export interface AppState {
@@ -154,6 +162,21 @@ const app: Module<AppState, RootState> = {
     },
     // Measures a native menu button that this build does not have.
     getMenuButtonRect() {},
+    /**
+     * Reads the code in one picture through the code-decoding upload. Resolves the decoded text;
+     * rejects with a `CodeReadError` (cancelled when no picture was picked).
+     */
+    async identifyQrCode(_context, payload: IdentifyQrCodePayload = {}): Promise<string> {
+      const file = payload.file ?? (await chooseImage({ sourceType: payload.sourceType }))
+      const outcome = decodedCodeOf(await $fetch.Common.IdentifyQrCode({ filePath: file, fileName: file instanceof File ? file.name : 'code.png' }))
+      if (outcome.error) throw outcome.error
+      return outcome.text
+    },
+    /** Reads a code with the camera scanner; rejects with a `CodeReadError` as `scanCode` does. */
+    async qrScanCode(): Promise<string> {
+      const { result } = await scanCode()
+      return result ?? ''
+    },
   },
 }
 

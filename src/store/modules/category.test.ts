@@ -56,7 +56,11 @@ describe('category/getCategoryActions', () => {
     store.commit('category/SET_CHANGE_CATEGORY', { index: 3 })
     fakeFetch.fail('Category.GetCategoryList')
     await expect(store.dispatch('category/getCategoryActions')).resolves.toEqual([])
-    expect(store.state.category).toEqual({ categorys: [], categorysIndex: 0, categorysHash: {} })
+    expect(store.state.category).toEqual({ categorys: [], categorysIndex: 0, categorysHash: {}, categorysLoadFailed: true })
+
+    fakeFetch.ok('Category.GetCategoryList', tree)
+    await store.dispatch('category/getCategoryActions')
+    expect(store.state.category.categorysLoadFailed).toBe(false)
   })
 
   it('maps a repeated id to the node entered last, depth first', async () => {

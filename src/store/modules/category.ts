@@ -18,10 +18,12 @@ export interface CategoryState {
   categorys: CategoryDto[]
   categorysIndex: number
   categorysHash: Record<string, CategoryDto> | null
+  /** The last load of the tree failed: screens offer a retry instead of an empty tree. */
+  categorysLoadFailed: boolean
 }
 
 export function createCategoryState(): CategoryState {
-  return { categorys: [], categorysIndex: 0, categorysHash: null }
+  return { categorys: [], categorysIndex: 0, categorysHash: null, categorysLoadFailed: false }
 }
 
 /** Depth first, in list order: a later node with the same id replaces the earlier one. */
@@ -74,12 +76,16 @@ const category: Module<CategoryState, RootState> = {
     SET_CATEGORYS_HASH(state, hash: Record<string, CategoryDto> | null) {
       state.categorysHash = hash
     },
+    SET_CATEGORYS_LOAD_FAILED(state, failed: boolean) {
+      state.categorysLoadFailed = failed
+    },
   },
   actions: {
     async getCategoryActions({ state, commit }, payload?: { isRefresh?: boolean }): Promise<CategoryDto[] | undefined> {
       if (!payload?.isRefresh && Array.isArray(state.categorys) && state.categorys.length > 0) return undefined
-      const [, reply] = await $fetch.Category.GetCategoryList()
+      const [error, reply] = await $fetch.Category.GetCategoryList()
       const tree: CategoryDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []
+      commit('SET_CATEGORYS_LOAD_FAILED', Boolean(error))
       commit('SET_CHANGE_CATEGORY', { index: 0 })
       commit('SET_CATEGORY', tree)
       commit('SET_CATEGORYS_HASH', buildCategoryHash(tree))

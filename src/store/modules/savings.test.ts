@@ -152,3 +152,18 @@ describe('savings/getMemberCapital after a failure', () => {
     expect(store.state.savings).toMatchObject({ balanceInfo: { withdrawableCapital: 6 }, balanceLoadFailed: false })
   })
 })
+
+describe.each([
+  { action: 'savings/getMemberCapital', service: 'Wallet.GetMemberCapital', flag: 'balanceLoadFailed', payload: { withdrawableCapital: 12 } },
+  { action: 'savings/getFastPayCardList', service: 'Wallet.GetUserFastPayCardList', flag: 'fastPayCardListLoadFailed', payload: [C1] },
+] as const)('$flag', ({ action, service, flag, payload }) => {
+  it('tells a failed load from an empty one, and a later success clears it', async () => {
+    const store = createSavingsStore()
+    fakeFetch.once(service, () => ['服务器错误', null])
+    await store.dispatch(action)
+    expect(store.state.savings[flag]).toBe(true)
+    fakeFetch.once(service, () => [null, payload])
+    await store.dispatch(action)
+    expect(store.state.savings[flag]).toBe(false)
+  })
+})

@@ -17,8 +17,10 @@ export interface SavingsState {
   defaultFastPayCard: MemberFastBankCardDto | null
   currentFastPayCard: MemberFastBankCardDto | null
   rechargeAmountOption: RechargeAmountOption[]
-  /** The last load of the balance failed: it shows a retry, never ￥0.00. */
+  /** The last balance request failed: screens offer a retry instead of a zero balance. */
   balanceLoadFailed: boolean
+  /** The last card list request failed: screens offer a retry instead of "no cards". */
+  fastPayCardListLoadFailed: boolean
 }
 
 export function createSavingsState(): SavingsState {
@@ -30,6 +32,7 @@ export function createSavingsState(): SavingsState {
     currentFastPayCard: null,
     rechargeAmountOption: [],
     balanceLoadFailed: false,
+    fastPayCardListLoadFailed: false,
   }
 }
 
@@ -38,7 +41,7 @@ function hasId(record: { id?: unknown } | null | undefined): boolean {
 }
 
 /** Ids arrive as numbers from the server and as texts from a page query or a copied form. */
-function sameId(a: unknown, b: unknown): boolean {
+export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && Number(a) === Number(b)
 }
 
@@ -74,10 +77,14 @@ const savings: Module<SavingsState, RootState> = {
     SET_BALANCE_LOAD_FAILED(state, failed: boolean) {
       state.balanceLoadFailed = failed
     },
+    SET_FAST_PAY_CARD_LIST_LOAD_FAILED(state, failed: boolean) {
+      state.fastPayCardListLoadFailed = failed
+    },
   },
   actions: {
     async getFastPayCardList({ state, commit }): Promise<MemberFastBankCardDto[]> {
       const [error, reply] = await $fetch.Wallet.GetUserFastPayCardList()
+      commit('SET_FAST_PAY_CARD_LIST_LOAD_FAILED', error !== null)
       // The cards held stay: a failed request must not read as "no card bound" at the pay step.
       if (error !== null) return state.fastPayCardList
       const list: MemberFastBankCardDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []

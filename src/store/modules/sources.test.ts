@@ -28,13 +28,13 @@ describe('sources/getSourceCategory', () => {
   })
 
   it.each([
-    ['a failed request', () => fakeFetch.fail('Source.GetStudyCategory')],
-    ['a reply without a list', () => fakeFetch.ok('Source.GetStudyCategory', {})],
-  ])('holds an empty list after %s', async (_case, arrange) => {
+    ['a failed request', () => fakeFetch.fail('Source.GetStudyCategory'), false],
+    ['a reply without a list', () => fakeFetch.ok('Source.GetStudyCategory', {}), true],
+  ])('holds an empty list after %s, and tells whether the request went through', async (_case, arrange, answered) => {
     const store = createSourcesStore()
     store.commit('sources/SET_SOURCE_CATEGORY', categories)
     arrange()
-    await store.dispatch('sources/getSourceCategory')
+    expect(await store.dispatch('sources/getSourceCategory')).toBe(answered)
     expect(store.state.sources.sourceCategory).toEqual([])
   })
 })

@@ -21,11 +21,13 @@ const sources: Module<SourcesState, RootState> = {
     },
   },
   actions: {
-    // Asked afresh at every visit of the category page; a failed load shows an empty list.
-    async getSourceCategory({ commit }) {
-      const [, page] = await $fetch.Source.GetStudyCategory()
+    // Asked afresh at every visit of the category page; a failed load leaves an empty list and
+    // answers false, so that the page can offer to ask again.
+    async getSourceCategory({ commit }): Promise<boolean> {
+      const [error, page] = await $fetch.Source.GetStudyCategory()
       const list = page && typeof page === 'object' ? (page as { list?: unknown }).list : undefined
       commit('SET_SOURCE_CATEGORY', Array.isArray(list) ? list : [])
+      return !error
     },
   },
 }

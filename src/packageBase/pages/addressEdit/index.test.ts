@@ -1,3 +1,4 @@
+import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { callPageHook } from '@/platform/navigation'
@@ -39,6 +40,9 @@ async function fill(wrapper: Edit, fields: { userName?: string; mobile?: string;
 
 const save = (wrapper: Edit) => wrapper.find('.address-edit__btn--save').trigger('click')
 const TYPED = { userName: ' 王五 ', mobile: '13700001111', detailInfo: '世纪大道1号 ' }
+
+// A return a test leaves pending would otherwise close a page of the next test on a slow machine.
+enableAutoUnmount(afterEach)
 
 beforeEach(() => {
   resetAddressBookTest()

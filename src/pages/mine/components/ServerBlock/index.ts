@@ -1,2 +1,2 @@
 export { default as ServerBlock } from './ServerBlock.vue'
-export { drawnGroup, tileAction, type DrawnGroup, type DrawnTile, type TileAction } from './serverBlockRules'
+export { drawnGroup, type DrawnGroup, type DrawnTile } from './serverBlockRules'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
 import { createGlobalPageData, type MineApplet } from '@/config/globalPageData'
-import { drawnGroup, tileAction } from './serverBlockRules'
+import { drawnGroup } from './serverBlockRules'
 
 function tile(label: string, extra: Partial<MineApplet> = {}): MineApplet {
   return { iconImg: '', label, pushData: { path: `/pages/${label}/index` }, retrieval: [], ...extra }
@@ -51,20 +51,5 @@ describe('the drawn group', () => {
     const data = groupOf([tile('a')])
     drawnGroup(data, 'systemMap', {})
     expect(data.systemMap.list[0]).not.toHaveProperty('badge')
-  })
-})
-
-describe('a tap on a tile', () => {
-  const tiles = createGlobalPageData().MineAppletMap
-
-  it.each([
-    ['a member-only tile, visitor', tiles.payPassword, false, { kind: 'toast', text: '请先登录' }],
-    ['a member-only tile, member', tiles.payPassword, true, { kind: 'push', target: { path: '/packageBase/pages/setTradePassword/index' } }],
-    ['联系客服, visitor', tiles.customer, false, { kind: 'emit', event: 'call-phone' }],
-    ['关于我们, visitor', tiles.aboutUs, false, { kind: 'push', target: { path: '/packageGlobal/pages/aboutUs/index' } }],
-    ['a tile with customFn and pushData', tile('x', { customFn: 'call-phone', isNoLogin: true }), false, { kind: 'emit', event: 'call-phone' }],
-    ['a tile with neither', tile('x', { pushData: {} }), true, { kind: 'toast', text: '该功能尚未开放' }],
-  ])('%s', (_name, target, isLogin, action) => {
-    expect(tileAction(target, isLogin)).toEqual(action)
   })
 })

@@ -1,5 +1,5 @@
-/** Which tool tiles a group draws, their badges, and what a tap on one does. */
-import type { AppletGroup, GlobalPageData, MineApplet, PushData } from '@/config/globalPageData'
+/** Which tool tiles a group draws and their badges; a tap follows `tileAction` of `@/utils/applets`. */
+import type { AppletGroup, GlobalPageData, MineApplet } from '@/config/globalPageData'
 
 /** The group each `type` draws. */
 const GROUP_OF_TYPE: Readonly<Record<string, 'commonMap' | 'salesmanMap' | 'systemMap'>> = {
@@ -42,14 +42,4 @@ export function drawnGroup(data: Partial<GlobalPageData> | null | undefined, typ
     .map((tile) => ({ ...tile, badge: badgeOf(tile, values) }))
     .filter((tile) => isShown(tile, values))
   return { title: group.title ?? FALLBACK_TITLE, list }
-}
-
-export type TileAction = { kind: 'toast'; text: string } | { kind: 'emit'; event: string } | { kind: 'push'; target: PushData }
-
-/** What a tap on a tile does for a member or a visitor. */
-export function tileAction(tile: MineApplet, isLogin: boolean): TileAction {
-  if (!isLogin && !tile.isNoLogin) return { kind: 'toast', text: '请先登录' }
-  if (tile.customFn) return { kind: 'emit', event: tile.customFn }
-  if (tile.pushData?.path) return { kind: 'push', target: { path: tile.pushData.path, query: tile.pushData.query } }
-  return { kind: 'toast', text: '该功能尚未开放' }
 }

@@ -1,0 +1,1 @@
+export { LONG_PRESS_MS, vLongPress, type LongPressHandler } from './longPress'

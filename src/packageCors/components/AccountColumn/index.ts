@@ -1,0 +1,1 @@
+export { default as AccountColumn } from './AccountColumn.vue'

@@ -1,0 +1,2 @@
+export { default as DeviceSnStatus } from './DeviceSnStatus.vue'
+export { leaseTagOf, statusBadgeOf } from './deviceSnRules'

@@ -1,0 +1,1 @@
+export { default as HeadSearch } from './HeadSearch.vue'

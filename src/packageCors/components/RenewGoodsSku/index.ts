@@ -1,0 +1,1 @@
+export { default as RenewGoodsSku } from './RenewGoodsSku.vue'

@@ -1,0 +1,1 @@
+export { default as RenewSnCard } from './RenewSnCard.vue'

@@ -1,0 +1,2 @@
+export { default as ResetPasswordDialog } from './ResetPasswordDialog.vue'
+export { passwordRuleOf } from './passwordRules'

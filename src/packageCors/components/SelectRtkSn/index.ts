@@ -1,0 +1,1 @@
+export { default as SelectRtkSn } from './SelectRtkSn.vue'

@@ -1,0 +1,1 @@
+export { default as SimGoodsSku } from './SimGoodsSku.vue'

@@ -1,0 +1,2 @@
+export { default as SimInfo } from './SimInfo.vue'
+export { formatTraffic } from './formatTraffic'

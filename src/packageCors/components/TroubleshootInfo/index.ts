@@ -1,0 +1,2 @@
+export { default as TroubleshootInfo } from './TroubleshootInfo.vue'
+export { diagnosisSectionsOf, diagnosisValueText, isDiagnosisPresent, type DiagnosisSection } from './diagnosis'

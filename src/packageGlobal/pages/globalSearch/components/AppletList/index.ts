@@ -1,0 +1,1 @@
+export { default as AppletList } from './AppletList.vue'

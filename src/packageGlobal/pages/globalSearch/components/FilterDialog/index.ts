@@ -1,0 +1,1 @@
+export { default as FilterDialog } from './FilterDialog.vue'

@@ -1,0 +1,1 @@
+export { default as ActivityScroll } from './ActivityScroll.vue'

@@ -1,0 +1,1 @@
+export { default as CorsAccountConfigDialog } from './CorsAccountConfigDialog.vue'

@@ -1,0 +1,1 @@
+export { default as InvoiceAddressCell } from './InvoiceAddressCell.vue'

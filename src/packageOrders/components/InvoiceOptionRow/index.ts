@@ -1,0 +1,1 @@
+export { default as InvoiceOptionRow, type InvoiceOption } from './InvoiceOptionRow.vue'

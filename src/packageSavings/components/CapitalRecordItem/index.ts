@@ -1,0 +1,1 @@
+export { default as CapitalRecordItem } from './CapitalRecordItem.vue'

@@ -1,0 +1,1 @@
+export { default as FastPayCardColumn } from './FastPayCardColumn.vue'

@@ -1,0 +1,1 @@
+export { default as Recharge } from './Recharge.vue'

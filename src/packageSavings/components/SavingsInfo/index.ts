@@ -1,0 +1,1 @@
+export { default as SavingsInfo } from './SavingsInfo.vue'

@@ -1,0 +1,36 @@
+/** The recharge amount: its options, how the field reads and which amounts may be paid. */
+import type { RechargeAmountOption } from '@/store/modules/savings'
+import { toCents } from '@/utils/money'
+import { isMoney } from '@/utils/validators'
+
+/** Yuan, in the order the options are drawn. */
+export const RECHARGE_PRINCIPALS = [10, 20, 30, 50, 100, 200] as const
+
+export const RECHARGE_REFUSAL_TEXT = '请输入充值金额'
+
+export function rechargeAmountOptions(): RechargeAmountOption[] {
+  return RECHARGE_PRINCIPALS.map((principal) => ({ principal }))
+}
+
+/** The amount in the field as a number: 0 for an empty field or a text that is no number. */
+export function amountOfField(value: unknown): number {
+  const text = value === null || value === undefined ? '' : String(value).trim()
+  if (text === '') return 0
+  const amount = Number(text)
+  return Number.isFinite(amount) ? amount : 0
+}
+
+/** The index of the first option worth exactly `amount`, or -1. */
+export function optionIndexOf(options: readonly RechargeAmountOption[], amount: number): number {
+  return options.findIndex((option) => Number(option.principal) === amount)
+}
+
+/**
+ * Why `amount` cannot be recharged, or nothing when it can. The payer is charged in whole cents,
+ * so an amount below one cent or with a third decimal could only fail at the server (or be
+ * charged other than the member typed).
+ */
+export function rechargeRefusal(amount: number): string | undefined {
+  if (!Number.isFinite(amount) || !isMoney(String(amount)) || toCents(amount) < 1) return RECHARGE_REFUSAL_TEXT
+  return undefined
+}

@@ -1,0 +1,1 @@
+export { default as FileList } from './FileList.vue'

@@ -1,0 +1,1 @@
+export { default as SourceCategoryColumn } from './SourceCategoryColumn.vue'

@@ -1,0 +1,1 @@
+export { default as SourceSearch } from './SourceSearch.vue'

@@ -1,0 +1,1 @@
+export { default as Category, type CategoryExposed } from './Category.vue'

@@ -1,0 +1,1 @@
+export { default as SubCategory } from './SubCategory.vue'

@@ -1,0 +1,1 @@
+export { default as Advertis } from './Advertis.vue'

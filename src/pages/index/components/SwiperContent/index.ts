@@ -1,0 +1,1 @@
+export { default as SwiperContent } from './SwiperContent.vue'
