@@ -102,6 +102,8 @@ describe('tap targets', () => {
     const page = await signedInHome()
     const misses: Record<string, string[]> = {}
     const judge = async (name: string, scope = screen()) => {
+      // A toast lies over the middle of the screen for a moment: targets are judged once it has gone.
+      await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
       await page.waitForTimeout(400)
       const found = await smallHitAreas(scope)
       if (found.length) misses[name] = found

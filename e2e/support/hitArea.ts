@@ -22,12 +22,18 @@ export function smallHitAreas(scope: Locator): Promise<string[]> {
         const hit = document.elementFromPoint(x, y)
         return !!hit && (el === hit || el.contains(hit))
       }
-      const misses = (el: HTMLElement) => {
+      const hitName = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y)
+        return hit ? `${hit.tagName.toLowerCase()}.${String(hit.className).trim().split(/\s+/)[0]}` : 'nothing'
+      }
+      /** Where a tap off the centre lands instead ("below: div.x"), or null when the target is not judged. */
+      const misses = (el: HTMLElement): string[] | null => {
         const box = el.getBoundingClientRect()
         const cx = box.left + box.width / 2
         const cy = box.top + box.height / 2
         if (!within(el, cx, cy)) return null
-        return [[cx - half, cy], [cx + half, cy], [cx, cy - half], [cx, cy + half]].some(([x, y]) => !within(el, x, y))
+        const probes: Array<[string, number, number]> = [['left', cx - half, cy], ['right', cx + half, cy], ['above', cx, cy - half], ['below', cx, cy + half]]
+        return probes.filter(([, x, y]) => !within(el, x, y)).map(([side, x, y]) => `${side}: ${hitName(x, y)}`)
       }
       // The outermost element that shows the hand cursor is a target too, marked or not.
       const pointers = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
@@ -39,10 +45,11 @@ export function smallHitAreas(scope: Locator): Promise<string[]> {
         if (el.matches(skip)) continue
         const box = el.getBoundingClientRect()
         if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue
-        if (misses(el) === false) continue
+        if (misses(el)?.length === 0) continue
         el.scrollIntoView({ block: 'center', inline: 'center' })
         await frame()
-        if (misses(el)) found.push(`${el.tagName.toLowerCase()}.${String(el.className).trim().split(/\s+/).join('.')} "${(el.innerText || el.getAttribute('aria-label') || '').trim().slice(0, 12)}" ${Math.round(box.width)}x${Math.round(box.height)}`)
+        const sides = misses(el)
+        if (sides?.length) found.push(`${el.tagName.toLowerCase()}.${String(el.className).trim().split(/\s+/).join('.')} "${(el.innerText || el.getAttribute('aria-label') || '').trim().slice(0, 12)}" ${Math.round(box.width)}x${Math.round(box.height)} (${sides.join(', ')})`)
       }
       return found
     },
