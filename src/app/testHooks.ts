@@ -1,3 +1,4 @@
+import { setRequestTimeout } from '@/platform/http'
 import { pageStack } from '@/platform/navigation'
 import type { AppRouter } from '@/router'
 import type { Store } from 'vuex'
@@ -8,5 +9,6 @@ export function exposeTestHooks(router: AppRouter, store: Store<unknown>): void 
     __router: router,
     __store: store,
     __pageStack: () => pageStack().map((entry) => entry.route.name),
+    __setRequestTimeout: setRequestTimeout,
   })
 }

@@ -1,5 +1,5 @@
 /** View filters of names, card numbers and rich text. */
-import DOMPurify from 'dompurify'
+import { sanitizeHtml } from '../sanitize'
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
@@ -43,11 +43,10 @@ export function cardNameFliter(card: { account_name?: string; account_no?: strin
 }
 
 /**
- * Server rich text made fit for the page: sanitised first, then every picture gets the class
- * `richImg` and a style that keeps it within the column.
+ * Server rich text made fit for the page by the app's one sanitiser, which also gives every
+ * picture the class `richImg` and a style that keeps it within the column. Draw it with `RichText`.
  */
 export function formatHtml(html: unknown): string {
   if (typeof html !== 'string') return ''
-  const clean = DOMPurify.sanitize(html)
-  return clean.replace(/<img\b/gi, '<img class="richImg" style="max-width:100%;height:auto"')
+  return sanitizeHtml(html)
 }
