@@ -24,7 +24,7 @@ describe('about page', () => {
     await about.locator('[data-row="updateLog"]').click()
     const log = visiblePage(page).locator('.update-log-dialog')
     await log.waitFor()
-    expect(await log.locator('.update-card__entry-version').allInnerTexts()).toEqual(['v1.0.2', 'v1.0.1', 'v1.0.0'])
+    expect(await log.locator('.update-card__entry-version').allInnerTexts()).toEqual(['v1.0.1', 'v1.0.0'])
     expect(await log.locator('.update-card__btn').count()).toBe(0)
     // Let the card's fade-in finish before the picture is taken.
     await page.waitForTimeout(400)

@@ -128,7 +128,8 @@ describe('device serial numbers and RTK renewal', () => {
     await list.locator('.buic-tabs__tab', { hasText: '全部' }).click()
     await expect.poll(() => list.locator('.device-rtk__row').count()).toBe(5)
 
-    await list.locator('.device-rtk__row[data-sn="TV30A2301001"]').click()
+    // A tap on the row away from its copy control, whose hit area reaches into the row's middle.
+    await list.locator('.device-rtk__row[data-sn="TV30A2301001"] .device-rtk__line--meta').click()
     await expect.poll(() => stackNames()).toEqual(['deviceRtk', 'deviceRtkDetail'])
     const detail = journey.pageOf('deviceRtkDetail')
     await expect.poll(() => detail.locator('[data-test="sn"]').innerText()).toContain('TV30A2301001')

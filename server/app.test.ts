@@ -46,6 +46,29 @@ describe('injected faults', () => {
     expect((await fetch(s.url + TENANT)).status).toBe(200)
   })
 
+  it.each([
+    ['http503', 503],
+    ['http504', 504],
+  ])('answers %s as a gateway would, with a page that is not JSON', async (kind, status) => {
+    await fault({ path: '/tenant/tenantInfo', kind })
+    const res = await fetch(s.url + TENANT)
+    expect(res.status).toBe(status)
+    expect(res.headers.get('content-type')).toContain('text/html')
+  })
+
+  it('drops the connection of the next call halfway through its reply', async () => {
+    await fault({ path: '/tenant/tenantInfo', kind: 'abort' })
+    await expect(fetch(s.url + TENANT).then((res) => res.text())).rejects.toThrow()
+    expect((await fetch(s.url + TENANT)).status).toBe(200)
+  })
+
+  it('sends a reply of the test\'s own making, as it is', async () => {
+    await fault({ path: '/tenant/tenantInfo', kind: 'reply', body: '{"code":200,"data":[1,2]}' })
+    const res = await fetch(s.url + TENANT)
+    expect(res.status).toBe(200)
+    expect(await res.text()).toBe('{"code":200,"data":[1,2]}')
+  })
+
   it('holds a call back for the delay asked', async () => {
     await fault({ path: '/tenant/tenantInfo', kind: 'delay', delayMs: 300 })
     const started = Date.now()
@@ -139,8 +162,22 @@ describe('demo pictures', () => {
     const icon = await fetch(`${s.url}/static/img3/mine/icon_address.png`)
     expect(icon.status).toBe(200)
     expect(icon.headers.get('content-type')).toBe('image/svg+xml')
-    expect(await icon.text()).toContain('icon_address')
+    expect(await icon.text()).toMatch(/^<svg [^>]*>.*<\/svg>$/)
     expect((await fetch(`${s.url}/static/missing.js`)).status).toBe(404)
+  })
+
+  it.each(['/static/img3/applet/address.png', '/static/img3/logo/home-logo.png', '/static/logo.png', '/static/update-header.png', '/static/img3/applet/somethingNew.png'])(
+    'draws %s as a figure, never its file name in words',
+    async (path) => {
+      const svg = await (await fetch(`${s.url}${path}`)).text()
+      expect(svg).not.toContain('<text')
+      expect(svg).toMatch(/<path|<circle|<rect/)
+    },
+  )
+
+  it('draws each tool tile with its own figure', async () => {
+    const [address, shop] = await Promise.all(['address', 'shop'].map(async (name) => (await fetch(`${s.url}/static/img3/applet/${name}.png`)).text()))
+    expect(address).not.toBe(shop)
   })
 
   it('escapes the file name it draws', async () => {

@@ -7,17 +7,25 @@ import type { ServerResponse } from 'node:http'
 export interface FaultSpec {
   path: string
   count?: number
-  kind: 'http400' | 'http401' | 'http404' | 'http500' | 'http502' | 'expired' | 'needResign' | 'tokenEmpty' | 'code401' | 'delay' | 'slowBody'
+  kind: 'http400' | 'http401' | 'http404' | 'http500' | 'http502' | 'http503' | 'http504' | 'abort' | 'reply' | 'expired' | 'needResign' | 'tokenEmpty' | 'code401' | 'delay' | 'slowBody'
   /** The text of an HTTP 400 reply. */
   text?: string
   /** For "delay": how long to wait before answering normally; for "slowBody": how long the body takes to arrive. */
   delayMs?: number
+  /** For "reply": the status and the body text sent as they are (a reply of the wrong shape, say). */
+  status?: number
+  body?: string
 }
 
-const FAULT_KINDS = new Set<FaultSpec['kind']>(['http400', 'http401', 'http404', 'http500', 'http502', 'expired', 'needResign', 'tokenEmpty', 'code401', 'delay', 'slowBody'])
+const FAULT_KINDS = new Set<FaultSpec['kind']>(['http400', 'http401', 'http404', 'http500', 'http502', 'http503', 'http504', 'abort', 'reply', 'expired', 'needResign', 'tokenEmpty', 'code401', 'delay', 'slowBody'])
 
 /** The pieces a slow body arrives in. */
 export const SLOW_BODY_PIECES = 10
+
+function gateway(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' })
+  res.end(`<html><body>${status} ${text}</body></html>`)
+}
 
 function json(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
@@ -63,8 +71,25 @@ export class FaultPlan {
         json(res, 500, { code: 500, msg: '服务器内部错误' })
         return true
       case 'http502':
-        res.writeHead(502, { 'Content-Type': 'text/html; charset=utf-8' })
-        res.end('<html><body>502 Bad Gateway</body></html>')
+        gateway(res, 502, 'Bad Gateway')
+        return true
+      case 'http503':
+        gateway(res, 503, 'Service Unavailable')
+        return true
+      case 'http504':
+        gateway(res, 504, 'Gateway Timeout')
+        return true
+      case 'abort':
+        // The connection drops halfway through the reply: the client sees a network failure (and,
+        // unlike a connection closed before any byte, does not quietly send the request again).
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' })
+        res.flushHeaders()
+        res.socket?.write('{"code":200,')
+        res.socket?.destroy()
+        return true
+      case 'reply':
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
+        res.end(fault.body ?? '')
         return true
       case 'expired':
         json(res, 200, { code: 55005, msg: '登录已过期', data: null })

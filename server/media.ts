@@ -6,6 +6,8 @@
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 
+import { drawDemoPicture } from './demoPictures'
+
 export const MEDIA_PREFIX = '/media/'
 
 let clip: Buffer | undefined
@@ -29,7 +31,6 @@ const SIZES: Record<string, [number, number]> = {
   brand: [240, 120],
   avatar: [160, 160],
   logo: [200, 200],
-  icon: [120, 120],
 }
 
 /** The path of a seeded picture, drawn with `label`. */
@@ -136,10 +137,10 @@ const DEMO_PICTURE = /^\/static\/(?:[\w-]+\/)*([\w-]+)\.(png|jpe?g|gif|webp|svg)
 
 /**
  * The shop's image host, as far as the demo needs it: any picture under /static/ that the built app
- * does not ship (tile icons, logos, the update header) is drawn with its file name.
+ * does not ship (tile icons, logos, the update header) is drawn as a simple figure, without words.
  */
 export function serveDemoPicture(pathname: string): MediaReply | null {
   const m = DEMO_PICTURE.exec(pathname)
   if (!m) return null
-  return { status: 200, contentType: 'image/svg+xml', body: drawSvg(pathname, m[1], 'icon') }
+  return { status: 200, contentType: 'image/svg+xml', body: drawDemoPicture(m[1]) }
 }

@@ -17,6 +17,8 @@ export async function phoneContext(browser: Browser, storage?: Record<string, un
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
   if (storage) {
     await context.addInitScript((entries: Record<string, unknown>) => {
+      // Only the app's own page: a framed page (the sandboxed web view) has no storage to seed.
+      if (window !== window.top) return
       if (sessionStorage.getItem('__seeded')) return
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
       sessionStorage.setItem('__seeded', '1')

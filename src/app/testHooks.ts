@@ -1,3 +1,4 @@
+import { setRequestTimeout } from '@/platform/http'
 import { pageStack } from '@/platform/navigation'
 import type { AppRouter } from '@/router'
 import { loadDeferredNamespaces, type AppStore } from '@/store'
@@ -12,5 +13,6 @@ export async function exposeTestHooks(router: AppRouter, store: AppStore): Promi
     __router: router,
     __store: store,
     __pageStack: () => pageStack().map((entry) => entry.route.name),
+    __setRequestTimeout: setRequestTimeout,
   })
 }

@@ -23,25 +23,37 @@ export interface AppVersionsInfo {
   updateLog: UpdateLogEntry[]
 }
 
-const CORS_MODE_GUIDE = [
-  '<p><strong>接收机切换为网络CORS模式（SIM卡）</strong></p>',
-  '<p>1. 关闭接收机电源，将已开通流量的SIM卡插入卡槽。</p>',
-  '<p>2. 开机后在手簿软件中连接接收机，进入“移动站设置”。</p>',
-  '<p>3. 数据链选择“网络CORS”，通讯方式选择“接收机内置网络”。</p>',
-  '<p>4. 填写CORS账号的服务器地址、端口、源节点、账号和密码并保存。</p>',
-  '<p>5. 点击“登录/连接”，等待解状态变为“固定”即可开始作业。</p>',
-].join('')
+/** One release's notes as the dialogs show them: a list of what changed. */
+function releaseNotes(lines: readonly string[]): string {
+  return `<ul>${lines.map((line) => `<li>${line}</li>`).join('')}</ul>`
+}
 
 /** The built-in version record; its addresses are deployment settings. */
 export const AppVersionsInfo: AppVersionsInfo = {
-  versions: '1.0.0',
+  // The newest release is the one running: no update is offered.
+  versions: '1.0.1',
   apkUrl: setting('VITE_UPDATE_APK_URL', `${staticImgUrl}/app/tolvane-shop.apk`),
   huaweiAppUrl: setting('VITE_UPDATE_HUAWEI_URL', 'appmarket://details?id=com.tolvane.shop'),
   yingyongbaoAppUrl: setting('VITE_UPDATE_YINGYONGBAO_URL', 'intent://details?id=com.tolvane.shop#Intent;scheme=market;package=com.tencent.android.qqdownloader;end'),
   yingyongbaoAppUrlH5: setting('VITE_UPDATE_YINGYONGBAO_H5_URL', 'https://sj.qq.com/appdetail/com.tolvane.shop'),
   updateLog: [
-    { appVersions: '1.0.2', updateInfo: CORS_MODE_GUIDE },
-    { appVersions: '1.0.1', updateInfo: CORS_MODE_GUIDE },
-    { appVersions: '1.0.0', updateInfo: '富文本' },
+    {
+      appVersions: '1.0.1',
+      updateInfo: releaseNotes([
+        '新增账号排障：CORS账号连接异常时可在线检测，并按提示重置密码',
+        'SIM卡续费支持输入ICCID查询可购套餐',
+        '订单详情可查看物流单号并复制，点击“查看物流”查看轨迹',
+        '修复部分机型上短信验证码倒计时显示不全的问题',
+      ]),
+    },
+    {
+      appVersions: '1.0.0',
+      updateInfo: releaseNotes([
+        'Tolvane商城上线：选购测绘仪器、配件与CORS账号',
+        '支持微信支付、支付宝、扫码支付、余额支付与快捷支付',
+        '订单管理与在线开票，支持多个订单合并开票',
+        '学习资料：操作文档、图片与视频教程',
+      ]),
+    },
   ],
 }

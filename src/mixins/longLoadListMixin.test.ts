@@ -281,5 +281,20 @@ describe('longLoadListMixin', () => {
       expect(requests).toHaveLength(2)
       expect(last().page).toBe(2)
     })
+
+    it('leaves a failed page to the retry line when the bottom is reached again', async () => {
+      const { vm, requests, last } = mountHost()
+      const first = vm.initLoad()
+      last().resolve([null, { list: rows(1, 10), total: 20 }])
+      await first
+      navigation.callPageHook(vm, 'onReachBottom')
+      last().resolve(['timeout', null])
+      await settle()
+      navigation.callPageHook(vm, 'onReachBottom')
+      await settle()
+      expect([requests.length, vm.loadFailed]).toEqual([2, true])
+      void vm.retryLoad()
+      expect([requests.length, last().page]).toEqual([3, 2])
+    })
   })
 })

@@ -161,6 +161,9 @@ export const longLoadListMixin = defineComponent({
   },
   onReachBottom() {
     $log.info('到底了')
+    // After a failure the retry line is the way on: scrolling must not fire the same failing
+    // request again, nor take the line away under the member's finger.
+    if (this.loadFailed) return
     void (this as unknown as ListHost).loadMore()
   },
 })

@@ -12,6 +12,7 @@ import { hasSystemShare, isShareCancelled, shareToWeChat, ShareUnavailableError,
 import { getStorageSync } from '@/platform/storage'
 import { MP_LINK_MAP, SHARE_SCENE, SHARE_TYPE, type MpLinkKey } from '@/utils/codes/sharing'
 import { STORAGE_KEY } from '@/utils/codes/base'
+import { errorTextOf } from '@/utils/errors'
 import { Toast } from '@/utils/feedback'
 import { $log } from '@/utils/log'
 import { tansParams } from '@/utils/query'
@@ -85,12 +86,6 @@ export function buildWeChatShareRequest(options: ShareOptions, ctx: ShareRequest
   return request
 }
 
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message
-  if (typeof error === 'object' && error !== null && typeof (error as { errMsg?: unknown }).errMsg === 'string') return (error as { errMsg: string }).errMsg
-  return error === undefined || error === null ? '' : String(error)
-}
-
 export const shareMixin = defineComponent({
   data() {
     return {
@@ -144,7 +139,7 @@ export const shareMixin = defineComponent({
         await systemShare({ title: this.shareData.shareTitle || DEFAULT_SHARE_TITLE, href: this.shareNotMPLink, summary: DEFAULT_SHARE_SUMMARY })
         $log.info('success:null')
       } catch (error) {
-        $log.warn(`fail:${errorText(error)}`)
+        $log.warn(`fail:${errorTextOf(error)}`)
       }
     },
     /** Copies the share link; yields whether it was copied. */
@@ -157,7 +152,7 @@ export const shareMixin = defineComponent({
         return true
       } catch (error) {
         $log.warn('复制失败', error)
-        void Toast(`复制失败${errorText(error)}`)
+        void Toast(`复制失败${errorTextOf(error)}`)
         return false
       }
     },
@@ -170,7 +165,7 @@ export const shareMixin = defineComponent({
           return
         } catch (error) {
           if (isShareCancelled(error)) return
-          $log.warn(`fail:${errorText(error)}`)
+          $log.warn(`fail:${errorTextOf(error)}`)
         }
       }
       try {
@@ -179,7 +174,7 @@ export const shareMixin = defineComponent({
         $log.info('复制成功', content.href)
       } catch (error) {
         $log.warn('复制失败', error)
-        void Toast(`复制失败${errorText(error)}`)
+        void Toast(`复制失败${errorTextOf(error)}`)
       }
     },
   },

@@ -5,6 +5,13 @@
 
 export const HTTP_TIMEOUT_MS = 60_000
 
+let requestTimeoutMs = HTTP_TIMEOUT_MS
+
+/** Sets the time-out of requests that name none; the browser tests shorten it to wait for one. */
+export function setRequestTimeout(ms: number): void {
+  requestTimeoutMs = ms > 0 ? ms : HTTP_TIMEOUT_MS
+}
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export interface HttpRequestOptions {
@@ -112,7 +119,7 @@ export async function request<T = unknown>(options: HttpRequestOptions): Promise
       body = JSON.stringify(options.data ?? {})
     }
   }
-  const timer = timeoutSignal(options.timeout ?? HTTP_TIMEOUT_MS)
+  const timer = timeoutSignal(options.timeout ?? requestTimeoutMs)
   try {
     const res = await fetch(url, { method, headers: header, body, signal: timer.signal })
     const data = (await parseBody(res)) as T

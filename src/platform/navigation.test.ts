@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 
@@ -145,5 +145,108 @@ describe('page hooks', () => {
     callPageHook(vm, 'onShow')
     expect(calls).toEqual(['mixin', 'page'])
     expect(callPageHook(vm, 'onHide')).toEqual([])
+  })
+})
+
+/**
+ * A browser history as Chromium keeps it: writes take effect at once, a traversal runs in a later
+ * task from wherever the history then stands, and a traversal past the first entry leaves the app.
+ */
+function createFakeHistory() {
+  const entries: Array<{ state: unknown; url: string }> = [{ state: null, url: '#/' }]
+  let index = 0
+  const fake = {
+    leftTheApp: false,
+    get entries() {
+      return entries
+    },
+    get index() {
+      return index
+    },
+    get state() {
+      return entries[index].state
+    },
+    get length() {
+      return entries.length
+    },
+    pushState(state: unknown, _title: string, url: string) {
+      entries.splice(index + 1, entries.length, { state, url })
+      index++
+    },
+    replaceState(state: unknown, _title: string, url: string) {
+      entries[index] = { state, url }
+    },
+    go(delta: number) {
+      setTimeout(() => {
+        const target = index + delta
+        if (target < 0) fake.leftTheApp = true
+        if (target < 0 || target >= entries.length) return
+        index = target
+        window.dispatchEvent(new PopStateEvent('popstate', { state: entries[index].state }))
+      }, 0)
+    },
+  }
+  return fake
+}
+
+describe('the browser history under quick moves', () => {
+  let fake: ReturnType<typeof createFakeHistory>
+
+  beforeEach(() => {
+    resetNavigation()
+    fake = createFakeHistory()
+    vi.stubGlobal('history', fake)
+    startNavigation(HOME)
+  })
+
+  afterEach(() => {
+    resetNavigation()
+    vi.unstubAllGlobals()
+  })
+
+  async function settle() {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+
+  /** The history ends on the entry of the page on top, as deep as the stack. */
+  function expectHistoryOnTop() {
+    expect(fake.leftTheApp).toBe(false)
+    expect(fake.entries[fake.index]).toEqual({ state: { navDepth: pageStackDepth() }, url: entryUrl(currentRoute.value) })
+    expect(fake.index + 1).toBe(pageStackDepth())
+  }
+
+  it.each([
+    ['a tab switch, a push and a back', () => [pushPage(GOODS), pushPage(ORDER), switchTab(MINE), pushPage(GOODS), navigateBack()], ['mine']],
+    ['a replace, a push and a tab switch', () => [pushPage(GOODS), replacePage(ORDER), pushPage(LOGIN), switchTab(CART)], ['cart']],
+    ['a replace by a tab path, a push and a tab switch', () => [pushPage(GOODS), pushPage(ORDER), replacePage(CART), pushPage(GOODS), switchTab(MINE)], ['mine']],
+    ['a back, a push and a back', () => [pushPage(GOODS), pushPage(ORDER), navigateBack(), pushPage(LOGIN), navigateBack()], ['index', 'goodsDetail']],
+    ['two tab switches with pushes between', () => [pushPage(GOODS), switchTab(MINE), pushPage(ORDER), pushPage(GOODS), switchTab(HOME), pushPage(LOGIN)], ['index', 'login']],
+  ])('ends on the right page after %s in one tick', async (_name, moves, stack) => {
+    moves()
+    await settle()
+    expect(names()).toEqual(stack)
+    expectHistoryOnTop()
+  })
+
+  it('keeps a browser back in step with the stack after the queued moves', async () => {
+    pushPage(GOODS)
+    switchTab(MINE)
+    pushPage(ORDER)
+    pushPage(LOGIN)
+    await settle()
+    history.go(-1)
+    await settle()
+    expect(names()).toEqual(['mine', 'order'])
+    expectHistoryOnTop()
+  })
+
+  it('never goes back past the first entry of the app', async () => {
+    pushPage(GOODS)
+    navigateBack()
+    navigateBack()
+    switchTab(MINE)
+    await settle()
+    expect(names()).toEqual(['mine'])
+    expectHistoryOnTop()
   })
 })

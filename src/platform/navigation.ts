@@ -171,9 +171,18 @@ interface HistoryState {
 }
 
 let historyBound = false
-/** Traversals we started ourselves (back, rewinding before a tab switch): their popstate is ours. */
-let ownTraversals = 0
-const afterTraversal: Array<() => void> = []
+
+/**
+ * History moves run one after another, in the order the stack made them. A traversal (`go`) is
+ * asynchronous: until its popstate arrives, later writes and traversals wait in this queue, so
+ * that a back right after a push and a tab switch counts its steps from where the push left the
+ * history, not from where the tab switch had not yet taken it.
+ */
+type HistoryMove = { kind: 'go'; delta: number } | { kind: 'push' | 'replace'; url: string; depth: number }
+const historyQueue: HistoryMove[] = []
+let awaitingTraversal = false
+/** The stack depth of the history entry the queued moves end on. */
+let plannedDepth = 0
 
 function hasHistory(): boolean {
   return historyBound && typeof history !== 'undefined'
@@ -189,34 +198,50 @@ export function entryUrl(route: Pick<Route, 'path' | 'query'>): string {
   return `#${route.path}${qs ? `?${qs}` : ''}`
 }
 
+function runHistoryMoves(): void {
+  while (!awaitingTraversal && historyQueue.length > 0) {
+    const move = historyQueue.shift()!
+    if (move.kind === 'go') {
+      awaitingTraversal = true
+      history.go(-move.delta)
+    } else {
+      const data: HistoryState = { navDepth: move.depth }
+      if (move.kind === 'push') history.pushState(data, '', move.url)
+      else history.replaceState(data, '', move.url)
+    }
+  }
+}
+
+/** Records the page on top now (its address and depth), to be written once earlier moves are done. */
 function writeHistory(kind: 'push' | 'replace'): void {
   if (!hasHistory()) return
-  const run = () => {
-    const entry = top.value
-    if (!entry) return
-    const data: HistoryState = { navDepth: state.stack.length }
-    if (kind === 'push') history.pushState(data, '', entryUrl(entry.route))
-    else history.replaceState(data, '', entryUrl(entry.route))
-  }
-  if (ownTraversals > 0) afterTraversal.push(run)
-  else run()
+  const entry = top.value
+  if (!entry) return
+  plannedDepth = state.stack.length
+  historyQueue.push({ kind, url: entryUrl(entry.route), depth: plannedDepth })
+  runHistoryMoves()
 }
 
 function traverse(delta: number): void {
-  if (!hasHistory() || delta === 0) return
-  ownTraversals++
-  history.go(-delta)
+  if (!hasHistory()) return
+  // Never further back than the app's own first entry: that would leave the app.
+  const steps = Math.min(delta, plannedDepth - 1)
+  if (steps <= 0) return
+  plannedDepth -= steps
+  historyQueue.push({ kind: 'go', delta: steps })
+  runHistoryMoves()
 }
 
 function onPopState(event: PopStateEvent): void {
-  if (ownTraversals > 0) {
-    ownTraversals--
-    if (ownTraversals === 0) afterTraversal.splice(0).forEach((run) => run())
+  if (awaitingTraversal) {
+    awaitingTraversal = false
+    runHistoryMoves()
     return
   }
   const depth = (event.state as HistoryState | null)?.navDepth
   if (typeof depth === 'number' && depth >= 1 && depth < state.stack.length) {
     closeTop(state.stack.length - depth)
+    plannedDepth = depth
     return
   }
   // Forward, or an address typed by hand: show the page the address names.
@@ -226,6 +251,7 @@ function onPopState(event: PopStateEvent): void {
   if (target.config.isTab) showTab(target.config)
   else if (typeof depth === 'number' && depth === state.stack.length + 1) state.stack.push(entry)
   else state.stack.splice(state.stack.length - 1, 1, entry)
+  plannedDepth = typeof depth === 'number' ? depth : state.stack.length
 }
 
 function parseLocation(): { config: PageConfig; query: PageQuery } | null {
@@ -312,8 +338,9 @@ export function startNavigation(entryPath: string): void {
 export function resetNavigation(): void {
   state.stack.splice(0)
   state.tabs.splice(0)
-  ownTraversals = 0
-  afterTraversal.splice(0)
+  historyQueue.splice(0)
+  awaitingTraversal = false
+  plannedDepth = 0
   if (historyBound && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
   historyBound = false
 }

@@ -7,7 +7,9 @@ import { createFakeRequestContext, fakeHttp } from '@/test/fakeHttp'
 import { LOGIN_PAGE_PATH } from '@/utils/codes/base'
 import { createServiceArea } from './area'
 import { bindRequestContext } from './context'
+import { FAILURE_BURST_MS, resetFailureNotice } from './failureNotice'
 import { createCatchAsyncFun, layerState, request } from './request'
+import { shapeOf } from './shape'
 
 vi.mock('@/platform/http', async (importOriginal) => (await import('@/test/fakeHttp')).fakeHttpModule(await importOriginal()))
 
@@ -31,6 +33,7 @@ let warnLog: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
   fakeHttp.reset()
+  resetFailureNotice()
   layerState.pendingRequestCount = 0
   layerState.isLoginRequired = false
   ctx = createFakeRequestContext({ token: 'tok-1', tenantId: '9', route: { ...MINE_ROUTE } })
@@ -85,13 +88,14 @@ describe('the answers of the server and what a caller receives', () => {
     ['a body code 401 fails without signing out', 200, { code: 401, msg: '请先登录' }, {}, ['请先登录', null], { ...QUIET, toasts: ['请先登录'], login: true }],
     ['HTTP 500 fails with the body', 500, { error: 'boom' }, {}, [{ error: 'boom' }, null], { ...QUIET, toasts: ['500'] }],
     ['HTTP 404 fails with the body', 404, { code: 404, msg: '接口不存在' }, {}, [{ code: 404, msg: '接口不存在' }, null], { ...QUIET, toasts: ['请求的接口不存在'] }],
-    ['HTTP 401 with an expiry code', 401, { code: 55005 }, {}, [{ Message: '401' }, null], { ...QUIET, logout: true, login: true }],
-    ['HTTP 401 with another body', 401, { code: 7, msg: 'no' }, {}, [{ code: 7, msg: 'no' }, null], { ...QUIET, logout: true, login: true }],
+    ['HTTP 401 with an expiry code', 401, { code: 55005 }, {}, [{ Message: '401' }, null], { ...QUIET, toasts: ['登录信息已失效，请重新登录'], logout: true, login: true }],
+    ['HTTP 401 with another body', 401, { code: 7, msg: 'no' }, {}, [{ code: 7, msg: 'no' }, null], { ...QUIET, toasts: ['登录信息已失效，请重新登录'], logout: true, login: true }],
     ['HTTP 400 with a title only', 400, { title: '参数错误' }, {}, [{ title: '参数错误' }, null], { ...QUIET, toasts: ['参数错误'] }],
     ['HTTP 400 without a text', 400, {}, {}, [{}, null], { ...QUIET, toasts: ['接口400'] }],
     ['HTTP 403 whose body code is 200', 403, { code: 200, data: 'ok' }, {}, [null, 'ok'], QUIET],
     ['HTTP 418 whose body code is 400', 418, { code: 400, msg: '短' }, {}, [{ code: 400, msg: '短' }, null], { ...QUIET, toasts: ['短'] }],
-    ['HTTP 502 with a body that is not JSON', 502, '<html>Bad Gateway</html>', {}, [replyRecordOf502, null], QUIET],
+    ['HTTP 502 with a body that is not JSON', 502, '<html>Bad Gateway</html>', {}, [replyRecordOf502, null], { ...QUIET, toasts: ['服务暂时不可用，请稍后重试'] }],
+    ['HTTP 418 with a body that is not JSON', 418, 'teapot', {}, [expect.objectContaining({ statusCode: 418 }), null], QUIET],
   ])('%s', async (_name, statusCode, body, extra, pair, shown) => {
     const result = await callWith(statusCode, body, extra)
     expect(result).toEqual(pair)
@@ -120,7 +124,96 @@ describe('the answers of the server and what a caller receives', () => {
     const result = await cartArea.get('/car/list')
     expect(result).toEqual([{ errMsg: 'request:fail timeout' }, null])
     expect(warnLog).toHaveBeenCalledWith(CART_WARNING, { errMsg: 'request:fail timeout' })
+  })
+})
+
+describe('failures without an answer the screens can use', () => {
+  it.each([
+    ['a time-out', () => fakeHttp.fail({ errMsg: 'request:fail timeout' }), '网络请求超时，请稍后重试'],
+    ['a dropped connection', () => fakeHttp.fail({ errMsg: 'request:fail Failed to fetch' }), '网络连接失败，请检查网络后重试'],
+    ['an abort', () => fakeHttp.fail({ errMsg: 'request:fail The operation was aborted' }), '网络连接失败，请检查网络后重试'],
+    ['HTTP 503', () => fakeHttp.reply(503, 'Service Unavailable'), '服务暂时不可用，请稍后重试'],
+    ['HTTP 504', () => fakeHttp.reply(504, ''), '服务暂时不可用，请稍后重试'],
+  ])('are told once for a burst of %s, and again for the next burst', async (_name, answer, text) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      for (let i = 0; i < 4; i++) answer()
+      const results = await Promise.all([cartArea.get('/a'), cartArea.get('/b'), cartArea.get('/c')])
+      expect(results.every(([error]) => error !== null)).toBe(true)
+      expect(toastTexts()).toEqual([text])
+      vi.advanceTimersByTime(FAILURE_BURST_MS + 1)
+      await cartArea.get('/d')
+      expect(toastTexts()).toEqual([text, text])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('tells a different failure of the same burst too', async () => {
+    fakeHttp.fail({ errMsg: 'request:fail timeout' })
+    fakeHttp.reply(502, 'gateway')
+    await Promise.all([cartArea.get('/a'), cartArea.get('/b')])
+    expect(toastTexts()).toEqual(['网络请求超时，请稍后重试', '服务暂时不可用，请稍后重试'])
+  })
+
+  it('signs out a visitor after a 401 without telling of a lost sign-in', async () => {
+    ctx.session.token = null
+    await callWith(401, { code: 55005 })
+    expect(ctx.logout).toHaveBeenCalledTimes(1)
     expect(toastTexts()).toEqual([])
+  })
+
+  it('tells a burst of 401 replies once', async () => {
+    fakeHttp.reply(401, { code: 55005 })
+    fakeHttp.reply(401, { code: 55005 })
+    await Promise.all([cartArea.get('/a'), cartArea.get('/b')])
+    expect(toastTexts()).toEqual(['登录信息已失效，请重新登录'])
+  })
+})
+
+describe('replies of the wrong shape', () => {
+  const orderShape = shapeOf.record({ numbers: ['actualAmount'], lists: { orderItemDtoList: shapeOf.record({ counts: ['num'], numbers: ['price'] }) } })
+  const pageShape = shapeOf.page({ numbers: ['price'] })
+
+  it.each([
+    ['a list where a record belongs', orderShape, [], 'data'],
+    ['a text where a record belongs', orderShape, 'oops', 'data'],
+    ['a missing record', orderShape, null, 'data'],
+    ['a text where an amount belongs', orderShape, { actualAmount: '三百' }, 'data.actualAmount'],
+    ['a record where the lines belong', orderShape, { orderItemDtoList: { num: 1 } }, 'data.orderItemDtoList'],
+    ['a fractional count', orderShape, { orderItemDtoList: [{ num: 1.5 }] }, 'data.orderItemDtoList[0].num'],
+    ['a count past the safe range', orderShape, { orderItemDtoList: [{ num: 2 ** 60 }] }, 'data.orderItemDtoList[0].num'],
+    ['a number that overflowed', undefined, { nested: { n: Infinity } }, 'data.nested.n'],
+    ['a record where a page belongs', pageShape, [{ price: 1 }], 'data'],
+    ['rows that are no records', pageShape, { list: [1, 2], total: 2 }, 'data.list[0]'],
+    ['a total that is no number', pageShape, { list: [], total: 'many' }, 'data.total'],
+  ])('fails the call for %s, with a message and a log line', async (_name, shape, data, misfit) => {
+    fakeHttp.reply(200, { code: 200, data })
+    const result = await cartArea.get('/order/orderInfo', {}, { shape })
+    expect(result).toEqual(['数据异常，请稍后重试', null])
+    expect(toastTexts()).toEqual(['数据异常，请稍后重试'])
+    expect(String(errorLog.mock.calls[0][0])).toMatch(new RegExp(`数据格式不符：${misfit.replace(/[.[\]]/g, '\\$&')}$`))
+  })
+
+  it.each([
+    ['a record with amounts as texts', orderShape, { actualAmount: '300.50', orderItemDtoList: [{ num: '2', price: 150.25 }] }],
+    ['a record without the optional fields', orderShape, { id: 1 }],
+    ['an empty page', pageShape, { list: [], total: 0 }],
+    ['a page without rows', pageShape, null],
+    ['a huge but finite amount', orderShape, { actualAmount: 1e300 }],
+    ['no shape asked for', undefined, 'any text'],
+  ])('lets %s through', async (_name, shape, data) => {
+    fakeHttp.reply(200, { code: 200, data })
+    const [error] = await cartArea.get('/x', {}, { shape })
+    expect(error).toBeNull()
+    expect(toastTexts()).toEqual([])
+  })
+
+  it('checks the data of a whole reply only when its code is a success', async () => {
+    fakeHttp.reply(200, { code: 200, data: 'free' })
+    expect((await cartArea.post('/order/calcFreight', {}, { isReturnAll: true, shape: shapeOf.number() }))[0]).toBe('数据异常，请稍后重试')
+    fakeHttp.reply(200, { code: 500, msg: '无法配送', data: 'free' })
+    expect(await cartArea.post('/order/calcFreight', {}, { isReturnAll: true, shape: shapeOf.number() })).toEqual([null, { code: 500, msg: '无法配送', data: 'free' }])
   })
 })
 

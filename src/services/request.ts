@@ -2,7 +2,7 @@
  * The request layer: completes a `RequestConfig`, sends it, routes the reply to a handler by its
  * HTTP status (else its body code), shows the server's error texts and handles an expired login.
  */
-import { request as httpRequest, type HttpResponse } from '@/platform/http'
+import { isHttpError, request as httpRequest, type HttpResponse } from '@/platform/http'
 import { appConfig } from '@/config/appConfig'
 import { pageOrigin } from '@/config/env'
 import { AJAX_CODE, AJAX_CODE_CHANNEL, LOGIN_PAGE_PATH, NO_AUTH_ROUTES_NAME } from '@/utils/codes/base'
@@ -10,7 +10,9 @@ import { Dialog, Toast } from '@/utils/feedback'
 import { $log } from '@/utils/log'
 import { showToast } from '@/platform/feedback'
 import { requestContext } from './context'
+import { NETWORK_FAILED_TEXT, noticeFailure, SERVER_UNAVAILABLE_TEXT, SESSION_LOST_TEXT, TIMEOUT_TEXT, WRONG_SHAPE_TEXT } from './failureNotice'
 import { redactConfig, redactForLog } from './redact'
+import { shapeMisfit, type Shape } from './shape'
 
 export interface RequestConfig {
   method?: 'GET' | 'POST' | 'DELETE' | string
@@ -23,6 +25,8 @@ export interface RequestConfig {
   isReturnAll?: boolean
   isAlertErr?: boolean
   isNoAlert?: boolean
+  /** What the payload must look like; a reply of another shape fails the call. */
+  shape?: Shape
 }
 
 /** The server's reply envelope. */
@@ -53,6 +57,8 @@ const TOKEN_EMPTY_MSG = 'token不能为空'
 export const UNKNOWN_ERROR_TEXT = '未知错误'
 export const NOT_FOUND_TEXT = '请求的接口不存在'
 const ALERT_LONGER_THAN = 10
+/** Statuses of a gateway or proxy in front of the server: the server itself never answered. */
+const GATEWAY_STATUSES = new Set([502, 503, 504])
 
 export const layerState = {
   pendingRequestCount: 0,
@@ -121,7 +127,8 @@ function openLoginPage(): void {
 }
 
 function logLine(config: RequiredConfig, reply?: unknown, separator = '，返回参数'): string {
-  const head = `接口：${config.url} 返回数据异常,参数：${JSON.stringify(redactConfig(config))}`
+  const { shape: _shape, ...sent } = config
+  const head = `接口：${config.url} 返回数据异常,参数：${JSON.stringify(redactConfig(sent))}`
   return reply === undefined ? head : `${head}${separator}${JSON.stringify(redactForLog(reply))}`
 }
 
@@ -139,6 +146,18 @@ const ERROR_400_TEXT_KEYS = ['Message', 'message', 'msg', 'title'] as const
 
 type Handler = (reply: ReplyRecord) => Promise<unknown>
 
+/** `Data`, else `data`, as the server sent it. */
+function rawData(body: AjaxResponse): unknown {
+  return body.Data !== undefined && body.Data !== null ? body.Data : body.data
+}
+
+/** A reply whose payload the screens cannot read is a failure, told and logged like one. */
+function rejectWrongShape(reply: ReplyRecord, misfit: string): Promise<never> {
+  $log.error(`${logLine(reply.config, reply.data)}，数据格式不符：${misfit}`)
+  noticeFailure(WRONG_SHAPE_TEXT)
+  return Promise.reject(WRONG_SHAPE_TEXT)
+}
+
 function handle200(reply: ReplyRecord): Promise<unknown> {
   const body = bodyOf(reply)
   const { config } = reply
@@ -148,8 +167,13 @@ function handle200(reply: ReplyRecord): Promise<unknown> {
     openLoginPage()
     return Promise.reject({ Message: '401' })
   }
-  if (config.isReturnAll) return Promise.resolve(reply.data)
+  if (config.isReturnAll) {
+    const misfit = config.shape && body?.code === AJAX_CODE.SUCCESS ? shapeMisfit(rawData(body), config.shape) : null
+    return misfit ? rejectWrongShape(reply, misfit) : Promise.resolve(reply.data)
+  }
   if (body && (body.code === AJAX_CODE.SUCCESS || body.status === AJAX_CODE.SUCCESS)) {
+    const misfit = shapeMisfit(rawData(body), config.shape)
+    if (misfit) return rejectWrongShape(reply, misfit)
     // A payload of 0, "", null or false still means success.
     return Promise.resolve(body.Data || body.data || true)
   }
@@ -175,6 +199,8 @@ function handle404(reply: ReplyRecord): Promise<unknown> {
 
 function handle401(reply: ReplyRecord): Promise<unknown> {
   layerState.isLoginRequired = true
+  // Said once: signed out without a word, a member would only find the mine tab asking to sign in.
+  if (isSet(requestContext().getToken())) noticeFailure(SESSION_LOST_TEXT)
   requestContext().logout()
   const body = bodyOf(reply)
   if (body && (body.code === AJAX_CODE.AUTH_EXPIRE || body.code === AJAX_CODE.NEED_RESGIN)) return Promise.reject({ Message: '401' })
@@ -208,6 +234,10 @@ function afterAnswer(reply: HttpResponse | undefined): void {
   }
 }
 
+function isTimeout(error: unknown): boolean {
+  return isHttpError(error) && /timeout/i.test(error.errMsg)
+}
+
 /** Sends one request and resolves with its payload, or rejects with the error the handlers give. */
 export async function request<T = unknown>(config: RequestConfig = {}): Promise<T> {
   let built: RequiredConfig
@@ -221,6 +251,7 @@ export async function request<T = unknown>(config: RequestConfig = {}): Promise<
     reply = await httpRequest({ url: built.url, method: built.method, data: built.data, header: built.header })
   } catch (err) {
     afterAnswer(undefined)
+    noticeFailure(isTimeout(err) ? TIMEOUT_TEXT : NETWORK_FAILED_TEXT)
     throw err
   }
   afterAnswer(reply)
@@ -228,6 +259,7 @@ export async function request<T = unknown>(config: RequestConfig = {}): Promise<
   const body = bodyOf(reply)
   const handler = statusHandlers[reply.statusCode] ?? (body?.code !== undefined ? statusHandlers[body.code] : undefined)
   if (handler) return handler(record) as Promise<T>
+  if (GATEWAY_STATUSES.has(reply.statusCode)) noticeFailure(SERVER_UNAVAILABLE_TEXT)
   throw record
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { COLOR_VAR } from '@/config/colorVar'
 import { mountKit } from '@/components/testing/mountKit'
 import BottomBtn from './BottomBtn.vue'
-import { buttonBgImage, buttonColors } from './buttonScheme'
+import { buttonBgImage, buttonColors, colorsOverImage } from './buttonScheme'
 import type { ButtonGroupItem } from './types'
 
 const theme = { ...COLOR_VAR, secondaryFontColor: '#111111', actionBtnColor: '#222222', disableFontColor: '#333333' }
@@ -42,6 +42,15 @@ describe('button background image', () => {
     [true, { type: 'resolve-file', isDisabled: true }, undefined],
   ])('gradients %s, item %j: %s', (isDefaultBgImg, over, image) => {
     expect(buttonBgImage(item(over), isDefaultBgImg, COLOR_VAR)).toBe(image)
+  })
+})
+
+describe('button colours over a gradient', () => {
+  it.each([
+    ['an outlined button turns white on its own colour', { type: 'reject' }, { borderColor: 'transparent', color: '#ffffff', backgroundColor: '#222222' }],
+    ['a filled button keeps its colours', { type: 'reject-file' }, { borderColor: '#ffffff', color: '#ffffff', backgroundColor: '#222222' }],
+  ])('%s', (_name, over, colors) => {
+    expect(colorsOverImage(buttonColors(item(over), theme))).toEqual(colors)
   })
 })
 

@@ -60,3 +60,11 @@ export function buttonBgImage(item: ButtonGroupItem, isDefaultBgImg: boolean, th
   if (item.bgImgType === 'warning') return theme.gradualWarningBg
   return item.bgImg || theme.gradualDefaultBg
 }
+
+/**
+ * The colours of a button drawn over a gradient: an outlined scheme's coloured text would vanish
+ * into it (red on the red gradient), so its text turns white and its border gives way.
+ */
+export function colorsOverImage(colors: ButtonColors): ButtonColors {
+  return colors.backgroundColor === WHITE ? { borderColor: 'transparent', color: WHITE, backgroundColor: colors.color } : colors
+}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import type { ResultPair } from '@/services/request'
 import { ORDER_DETAILS_PATH, ORDER_LIST_PATH, ORDER_RESULT_PATH, PAYER_URL_REFUSED_TEXT } from './payFlow'
-import { created, lost, notPaid, ok, paid, PAYER, payInfo, refused, settle, setup, wechat, type Replies } from './payFlowHarness'
+import { created, dropped, gateway, lost, notPaid, ok, paid, PAYER, payInfo, refused, settle, setup, timedOut, wechat, type Replies } from './payFlowHarness'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -253,5 +253,58 @@ describe('pay flow: hand-overs', () => {
     answer(wechat)
     await first
     expect(callsOf('CreatePayOrder')).toHaveLength(1)
+  })
+})
+
+describe('pay flow: a reply that never comes', () => {
+  it.each([
+    ['a time-out', timedOut],
+    ['a 502', gateway],
+    ['a dropped connection', dropped],
+  ])('asks the pay state after %s of the balance confirmation, and tells of success when it was paid', async (_name, answer) => {
+    const { flow, env, callsOf, toasts } = setup({ CreatePayOrder: [created({})], SubmitOrderBalancePay: [answer], CheckOrderState: [notPaid, paid], GetPayResultInfo: [payInfo] })
+    await flow.pay(3, {})
+    await vi.advanceTimersByTimeAsync(200)
+    await flow.balancePay('123456')
+    await settle()
+    expect(callsOf('CheckOrderState')).toHaveLength(2)
+    expect(toasts()).toEqual(['支付成功'])
+    expect(env.openPrompt).not.toHaveBeenCalled()
+    expect(env.navigate).toHaveBeenCalledWith('replace', { path: ORDER_RESULT_PATH, query: {} })
+  })
+
+  it('asks the pay state after a lost quick-pay confirmation, and ends as failure only when it stays unpaid', async () => {
+    const { flow, env, callsOf, toasts } = setup({ CreatePayOrder: [created({})], SubmitOrderFastPaySmS: [timedOut] })
+    await flow.pay(7, {})
+    await vi.advanceTimersByTimeAsync(200)
+    await flow.fastPay('654321')
+    await vi.advanceTimersByTimeAsync(1000)
+    // Nothing is said while the pay state is asked.
+    expect(toasts()).toEqual([])
+    await settle()
+    expect(callsOf('CheckOrderState')).toHaveLength(40)
+    expect(env.openPrompt).toHaveBeenCalledWith(expect.objectContaining({ title: '支付失败' }))
+    expect(env.navigate).not.toHaveBeenCalled()
+  })
+
+  it('asks the pay state of a pending order whose pay request got no answer', async () => {
+    const { flow, env, callsOf } = setup({ SubmitOrderPay: [gateway], CheckOrderState: [paid], GetPayResultInfo: [payInfo] }, {}, { orderSn: 'SO7' })
+    await flow.pay(2, { orderSn: 'SO7' }, 'SubmitOrderPay')
+    await settle()
+    expect(callsOf('CheckOrderState')).toEqual([{ orderNo: 'SO7' }])
+    expect(env.toast).toHaveBeenCalledWith('支付成功', 'success')
+  })
+
+  it.each([
+    ['a refusal from the server', refused('支付密码错误'), ['支付密码错误']],
+    ['a failure the server reported', lost, ['支付失败']],
+  ])('still ends at once after %s, without asking the pay state', async (_name, answer, shown) => {
+    const { flow, callsOf, toasts } = setup({ CreatePayOrder: [created({})], SubmitOrderBalancePay: [answer] })
+    await flow.pay(3, {})
+    await vi.advanceTimersByTimeAsync(200)
+    await flow.balancePay('111111')
+    await settle()
+    expect(callsOf('CheckOrderState')).toHaveLength(0)
+    expect(toasts()).toEqual(shown)
   })
 })

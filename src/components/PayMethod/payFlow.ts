@@ -5,6 +5,7 @@
  * from a test without a component.
  */
 import type { OrderPayResultData, PayOrderResult } from '@/services/types/pay'
+import { isUnanswered } from '@/services/unanswered'
 import { APP_URL_SCHEME_DATA, ORDER_STATUS, PAY_METHOD_TYPE } from '@/utils/codes'
 import type { AppUrlScheme } from '@/utils/codes/sharing'
 import {
@@ -240,14 +241,24 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     state.qrCodePayUrl = ''
     state.isCreateOrderLoading = true
     showLoading(state.loadingConfig.loadingText)
-    const [, reply] = await call(service, body)
+    const [error, reply] = await call(service, body)
     state.isCreateOrderLoading = false
     hideLoading()
     if (disposed) return
-    if (!isSuccessReply(reply)) return env.toast(replyText(reply, state.loadingConfig.errorText))
+    if (!isSuccessReply(reply)) {
+      // The order is known, its payment is not: the pay state tells, before any failure text.
+      if (service === 'SubmitOrderPay' && state.orderSn && isUnanswered(error)) return askPayState()
+      return env.toast(replyText(reply, state.loadingConfig.errorText))
+    }
     const result = replyRecord<PayOrderResult>(reply)
     if (result.isPayed === true) return paySuccessRedirects(result)
     handOver(payType, result)
+  }
+
+  /** The outcome of a payment is unknown (its reply never came): the poll finds out whether money moved. */
+  function askPayState(): void {
+    showLoading('支付中...')
+    void getOrderInfo(state.orderSn)
   }
 
   /** A refused confirmation without data leaves for the unpaid orders, unless the member is there already. */
@@ -260,11 +271,12 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   async function confirmWithPad(service: ConfirmServiceName, field: 'tradePassword' | 'smsCode', digits: string, closePad: () => void): Promise<void> {
     const current = attempt
     showLoading('支付中...')
-    const [, reply] = await call(service, { orderSn: state.orderSn, [field]: digits })
+    const [error, reply] = await call(service, { orderSn: state.orderSn, [field]: digits })
     closePad()
     if (disposed || current !== attempt) return hideLoading()
-    if (isSuccessReply(reply)) {
-      // The indicator stays up until the poll ends.
+    // Confirmed, or no answer at all: a member who may have been charged is never told to pay again
+    // before the pay state has been asked. The indicator stays up until the poll ends.
+    if (isSuccessReply(reply) || isUnanswered(error)) {
       void getOrderInfo(state.orderSn)
       return
     }

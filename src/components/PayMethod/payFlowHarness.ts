@@ -14,6 +14,10 @@ export type Replies = Partial<Record<FlowServiceName, Reply[]>>
 export const ok = (data?: unknown, msg = ''): ResultPair<unknown> => [null, { code: 200, data, msg }]
 export const refused = (msg?: string, data?: unknown): ResultPair<unknown> => [null, { code: 500, msg, data }]
 export const lost: ResultPair<unknown> = ['网络异常', null]
+/** Replies that never came: the server may or may not have acted. */
+export const timedOut: ResultPair<unknown> = [{ errMsg: 'request:fail timeout' }, null]
+export const gateway: ResultPair<unknown> = [{ statusCode: 502, data: '<html>502 Bad Gateway</html>', header: {} }, null]
+export const dropped: ResultPair<unknown> = [{ errMsg: 'request:fail Failed to fetch' }, null]
 export const notPaid = ok(false)
 export const paid = ok(true)
 export const payInfo = ok({ orderSn: 'SO1', actualAmount: 692, paymentType: 3 })

@@ -27,6 +27,10 @@ describe('pay-method entries', () => {
     expect(options.find((o) => o.value === 7)?.tipText).toBe('添加银行卡最高享8折')
   })
 
+  it('calls a balance that failed to load unknown, not ￥0.00', () => {
+    expect(payMethodOptions({ ...source, userBalance: 0, isBalanceUnknown: true }).find((o) => o.value === 3)?.tipText).toBe('余额获取失败')
+  })
+
   it('offers a card to a member without one', () => {
     expect(payMethodOptions({ ...source, card: null }).find((o) => o.value === 7)?.tipText).toBe('添加银行卡最高享8折')
   })
@@ -51,6 +55,8 @@ describe('checks before paying, in their order', () => {
     ['quick pay with cards but none current or default', { payType: 7, card: null }, '请选择银行卡后再试'],
     ['quick pay with a card', { payType: 7 }, null],
     ['WeChat Pay, whatever the balance', { payType: 2, userBalance: 0, hasTradePassword: false }, null],
+    ['a balance that failed to load, never "too little"', { userBalance: 0, isBalanceUnknown: true }, '余额获取失败，请稍后重试'],
+    ['WeChat Pay while the balance is unknown', { payType: 2, isBalanceUnknown: true }, null],
   ])('passes or stops %s', (_name, over, outcome) => {
     const refusal = payRefusal({ ...base, ...over })
     expect(refusal === null ? null : refusal.kind === 'popup' ? refusal.key : refusal.text).toBe(outcome)

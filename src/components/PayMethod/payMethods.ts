@@ -53,8 +53,18 @@ export interface PayOptionsSource {
   isLogin: boolean
   /** The usable balance, yuan. */
   userBalance: number
+  /** The balance could not be loaded: it is unknown, not zero. */
+  isBalanceUnknown?: boolean
   card: MemberFastBankCardDto | null | undefined
   isRecharge: boolean
+}
+
+export const BALANCE_UNKNOWN_TIP = '余额获取失败'
+export const BALANCE_UNKNOWN_TEXT = '余额获取失败，请稍后重试'
+
+function balanceTip(source: PayOptionsSource): string {
+  if (!source.isLogin) return '点击登录获取余额'
+  return source.isBalanceUnknown ? BALANCE_UNKNOWN_TIP : `可用:￥${formatCurrency(source.userBalance)}`
 }
 
 /** "卡号:62170****0123": the first five characters and the last four of the card number. */
@@ -67,7 +77,7 @@ export function cardTipText(cardNo: unknown): string {
 export function payMethodOptions(source: PayOptionsSource): PayMethodOption[] {
   return PayMethodList.filter((method) => !(source.isRecharge && method.value === PAY_METHOD_TYPE.BALANCE_PAY)).map((method) => {
     if (method.value === PAY_METHOD_TYPE.BALANCE_PAY) {
-      return { ...method, tipText: source.isLogin ? `可用:￥${formatCurrency(source.userBalance)}` : '点击登录获取余额' }
+      return { ...method, tipText: balanceTip(source) }
     }
     if (method.value === PAY_METHOD_TYPE.FAST_PAY) {
       const cardNo = source.card?.bankCardNo
@@ -104,6 +114,7 @@ export interface PayCheckState {
   fastPayCardList: readonly unknown[] | null | undefined
   card: MemberFastBankCardDto | null | undefined
   userBalance: number
+  isBalanceUnknown?: boolean
   totalAmount: unknown
   hasTradePassword: boolean
 }
@@ -119,6 +130,8 @@ export function payRefusal(state: PayCheckState): PayRefusal | null {
     if (id === undefined || id === null || String(id) === '') return { kind: 'toast', text: '请选择银行卡后再试' }
   }
   if (type === PAY_METHOD_TYPE.BALANCE_PAY) {
+    // An unknown balance is neither enough nor too little: "余额不足" would send a member to recharge for nothing.
+    if (state.isBalanceUnknown) return { kind: 'toast', text: BALANCE_UNKNOWN_TEXT }
     if (compareMoney(state.userBalance, state.totalAmount as number) < 0) return { kind: 'popup', key: 'confirm_balanceNot' }
     if (!state.hasTradePassword) return { kind: 'popup', key: 'confirm_balancePassword' }
   }

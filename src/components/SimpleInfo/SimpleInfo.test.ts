@@ -49,7 +49,7 @@ describe('SimpleInfo', () => {
   it('sanitizes rich text before it reaches the page', () => {
     const w = mountInfo([{ key: 'h', label: '说明', value: '<p>步骤<img src="x" onerror="alert(1)"><script>alert(2)</script></p>', valueType: 'html' }])
     const html = w.find('.simple-info__html').html()
-    expect(html).toContain('<p>步骤<img src="x"></p>')
+    expect(html).toContain('<p>步骤<img src="x" loading="lazy" class="richImg" style="max-width: 100%; height: auto;"></p>')
     expect(html).not.toContain('onerror')
     expect(html).not.toContain('script')
   })

@@ -43,13 +43,18 @@ describe('TimeDown', () => {
     await nextTick()
   }
 
-  it('reads "00" during the first second, then counts down every second', async () => {
+  it('shows the time left at once, never "00" first, then counts down every second', async () => {
     const w = mountKit(TimeDown, { props: { targerTime: NOW + 60_000 } })
-    expect(texts(w)).toEqual(['00', '00', '00'])
-    await tick()
     expect(texts(w)).toEqual(['00', '00', '59'])
     await tick()
     expect(texts(w)).toEqual(['00', '00', '58'])
+    await tick(57_000)
+    expect(texts(w)).toEqual(['00', '00', '01'])
+    await tick()
+    expect(texts(w)).toEqual(['00', '00', '00'])
+    expect(w.emitted('on-change')).toBeUndefined()
+    await tick()
+    expect(w.emitted('on-change')).toHaveLength(1)
   })
 
   it('emits on-change once when it runs out, and stops ticking', async () => {
@@ -77,9 +82,9 @@ describe('TimeDown', () => {
     await tick(3_000)
     expect(w.emitted('on-change')).toHaveLength(1)
     await w.setProps({ targerTime: Date.now() + 60_000 })
-    expect(texts(w)).toEqual(['00', '00', '00'])
-    await tick()
     expect(texts(w)).toEqual(['00', '00', '59'])
+    await tick()
+    expect(texts(w)).toEqual(['00', '00', '58'])
     await tick(60_000)
     expect(w.emitted('on-change')).toHaveLength(2)
   })
@@ -101,7 +106,6 @@ describe('TimeDown', () => {
 
   it('shows only the seconds cell for the SMS buttons, in the given look', async () => {
     const w = mountKit(TimeDown, { props: { targerTime: NOW + 60_000, showH: false, showM: false, isCompact: true, timeWidth: 'fit-content', backgroundColor: '#f45055' } })
-    await tick()
     expect(texts(w)).toEqual(['59'])
     expect(w.find('.time-down__colon').exists()).toBe(false)
     const style = w.find('.time-down__cell').attributes('style')

@@ -6,6 +6,14 @@ export function parseTarget(target: string | number): number {
   return new Date(text.replace(/-/g, '/')).getTime()
 }
 
+/**
+ * The seconds left before `target`, counting the second under way as gone: a minute ahead reads
+ * 59 at once (never "00" before the count starts), and its last second reads 00.
+ */
+export function secondsLeft(target: number, now: number): number {
+  return (target - now - 1) / 1000
+}
+
 function pad(n: number): string {
   return n < 10 ? `0${n}` : String(n)
 }

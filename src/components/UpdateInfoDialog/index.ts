@@ -13,4 +13,3 @@ export {
   updateApp,
   type UpdateDownloadState,
 } from './updateFlow'
-export { toRichText } from './richText'

@@ -119,8 +119,12 @@ export function deliveryTip(spuType: unknown): string {
   return ''
 }
 
+/** The freight row while the estimate could not be had; a tap asks again. */
+export const FREIGHT_RETRY_TEXT = '获取失败，点击重试'
+
 /** The freight row's text. */
-export function freightText(fee: unknown): string {
+export function freightText(fee: unknown, isUnknown = false): string {
+  if (isUnknown) return FREIGHT_RETRY_TEXT
   const cents = toCents(fee as number)
   return `${cents !== 0 ? `￥${fromCents(cents)}` : '包邮'}（请以提交订单时为准）`
 }

@@ -200,3 +200,18 @@ describe('checkout', () => {
     expect(nav.push).not.toHaveBeenCalled()
   })
 })
+
+describe('a cart that fails to load', () => {
+  it('shows the retry state in place of the lines, never "no goods" or a zero total, and loads again on a tap', async () => {
+    fakeFetch.once(LIST, () => [{ errMsg: 'request:fail timeout' }, null])
+    const { wrapper, store } = await openCart()
+    expect(wrapper.find('.buic-retry').text()).toBe('加载失败，点击重试')
+    expect(wrapper.find('.buic-nothing').exists()).toBe(false)
+    expect(wrapper.find('.cart-footer').exists()).toBe(false)
+    await wrapper.find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.buic-retry').exists()).toBe(false)
+    expect(store.getters['cart/cartGoodsTotal']).toBe(3)
+    expect(wrapper.find('.cart-footer').exists()).toBe(true)
+  })
+})

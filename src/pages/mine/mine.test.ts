@@ -171,3 +171,19 @@ it('makes the header 444 layout units high under a top inset of 44', async () =>
   await flushPromises()
   expect(wrapper.find('.top-block').attributes('style')).toContain('calc(444 * var(--rpx))')
 })
+
+describe('a balance that fails to load', () => {
+  it('shows a retry in place of the amount, never ￥0.00, and loads it again on a tap', async () => {
+    fakeFetch.once(CAPITAL, () => [{ errMsg: 'request:fail timeout' }, null])
+    const { wrapper, nav } = await mountPage(MinePage)
+    await flushPromises()
+    const card = wrapper.find('.extension-card')
+    expect(text(card)).toContain('账户余额：加载失败，点击重试')
+    expect(text(card)).not.toContain('￥0.00')
+    await card.find('.extension-card__retry').trigger('click')
+    await flushPromises()
+    expect(text(wrapper.find('.extension-card'))).toContain('账户余额：￥12,345.60')
+    // The retry is the card's own: the balance row's page does not open.
+    expect(nav.push).not.toHaveBeenCalled()
+  })
+})

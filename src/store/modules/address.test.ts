@@ -103,18 +103,30 @@ describe('address/GetListShopAddress', () => {
     expect(store.state.address.currentAddress).toBe(store.state.address.addressList[0])
   })
 
-  it.each([
-    ['an empty reply', () => fakeFetch.ok('Address.GetUserAddressList', [])],
-    ['a failed request', () => fakeFetch.fail('Address.GetUserAddressList')],
-  ])('empties the list, the default and the current address after %s', async (_case, arrange) => {
+  it('empties the list, the default and the current address after an empty reply', async () => {
     const store = createAddressStore()
     store.commit('address/setAddressList', [A, B])
     store.commit('address/setDefaultAddress', B)
     store.commit('address/setCurrentAddress', A)
-    arrange()
-    await store.dispatch('address/GetListShopAddress')
+    fakeFetch.ok('Address.GetUserAddressList', [])
+    await expect(store.dispatch('address/GetListShopAddress')).resolves.toBe(true)
     expect(store.state.address.addressList).toEqual([])
     expect(store.getters['address/addressGetter']).toBeNull()
+  })
+
+  it('keeps the list and the picked address when the request fails, and marks the load failed', async () => {
+    const store = createAddressStore()
+    store.commit('address/setAddressList', [A, B])
+    store.commit('address/setDefaultAddress', B)
+    store.commit('address/setCurrentAddress', A)
+    fakeFetch.fail('Address.GetUserAddressList')
+    await expect(store.dispatch('address/GetListShopAddress')).resolves.toBe(false)
+    expect(store.state.address.addressList).toEqual([A, B])
+    expect(store.getters['address/addressGetter']).toEqual(A)
+    expect(store.state.address.addressLoadFailed).toBe(true)
+    fakeFetch.ok('Address.GetUserAddressList', [A, B])
+    await store.dispatch('address/GetListShopAddress')
+    expect(store.state.address.addressLoadFailed).toBe(false)
   })
 
   it('reads the query of the page on top when the reply arrives', async () => {

@@ -9,10 +9,12 @@ export interface AddressState {
   addressList: AddressDto[]
   defaultAddress: AddressDto | null
   currentAddress: AddressDto | null
+  /** The last load of the list failed: the book shows a retry state, never "no address". */
+  addressLoadFailed: boolean
 }
 
 export function createAddressState(): AddressState {
-  return { addressList: [], defaultAddress: null, currentAddress: null }
+  return { addressList: [], defaultAddress: null, currentAddress: null, addressLoadFailed: false }
 }
 
 function hasId(record: { id?: unknown } | null | undefined): boolean {
@@ -40,16 +42,25 @@ const address: Module<AddressState, RootState> = {
     setCurrentAddress(state, value: AddressDto | null) {
       state.currentAddress = value
     },
+    setAddressLoadFailed(state, failed: boolean) {
+      state.addressLoadFailed = failed
+    },
   },
   actions: {
-    async GetListShopAddress({ state, commit }) {
-      const [, reply] = await $fetch.Address.GetUserAddressList()
+    /**
+     * Resolves false when the list could not be loaded. The list, the default and the current
+     * address stay as they were then: a picked address is never dropped for a failed request.
+     */
+    async GetListShopAddress({ state, commit }): Promise<boolean> {
+      const [error, reply] = await $fetch.Address.GetUserAddressList()
+      commit('setAddressLoadFailed', error !== null)
+      if (error !== null) return false
       const list: AddressDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []
       commit('setAddressList', list)
       if (list.length === 0) {
         commit('setDefaultAddress', null)
         commit('setCurrentAddress', null)
-        return
+        return true
       }
       // The page on top when the reply arrives, not the one that asked.
       const addressId = router.currentRoute.query.addressId
@@ -64,14 +75,15 @@ const address: Module<AddressState, RootState> = {
 
       const current = state.currentAddress
       if (current) {
-        if (!hasId(current)) return
+        if (!hasId(current)) return true
         const fresh = list.find((item) => sameId(item.id, current.id))
         // A dropped current address lets the default take its place in `addressGetter`.
         commit('setCurrentAddress', fresh ?? null)
-        return
+        return true
       }
       const queried = list.find((item) => sameId(item.id, addressId))
       if (queried) commit('setDefaultAddress', queried)
+      return true
     },
   },
 }

@@ -67,7 +67,7 @@ describe('versions', () => {
   it('offers no update with the built-in record', async () => {
     const store = startApp()
     await store.dispatch('app/getSystemVersionsInfo')
-    expect(store.getters['app/newVersions']).toBe('1.0.0')
+    expect(store.getters['app/newVersions']).toBe('1.0.1')
     expect(store.getters['app/curVersions']).toBe('1.0.1')
     expect(store.getters['app/isUpdateApp']).toBe(false)
   })

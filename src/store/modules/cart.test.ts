@@ -45,14 +45,26 @@ describe('cart/getCartList', () => {
   it.each([
     ['an empty reply', () => fakeFetch.ok('Cart.GetCartList', [])],
     ['a missing payload', () => fakeFetch.ok('Cart.GetCartList', null)],
-    ['a failed request', () => fakeFetch.fail('Cart.GetCartList')],
   ])('empties the held cart after %s', async (_case, arrange) => {
     const store = createCartStore()
     store.commit('cart/SET_CART_List', serverCart)
     arrange()
-    await store.dispatch('cart/getCartList', true)
+    await expect(store.dispatch('cart/getCartList', true)).resolves.toBe(true)
     expect(store.state.cart.cartList).toEqual([])
     expect(store.getters['cart/cartGoodsTotal']).toBe(0)
+    expect(store.state.cart.cartLoadFailed).toBe(false)
+  })
+
+  it('keeps the held cart and marks the load failed when the request fails, until a load succeeds', async () => {
+    const store = createCartStore()
+    store.commit('cart/SET_CART_List', serverCart)
+    fakeFetch.fail('Cart.GetCartList')
+    await expect(store.dispatch('cart/getCartList', true)).resolves.toBe(false)
+    expect(store.state.cart.cartList).toEqual(serverCart)
+    expect(store.state.cart.cartLoadFailed).toBe(true)
+    fakeFetch.ok('Cart.GetCartList', serverCart)
+    await store.dispatch('cart/getCartList', true)
+    expect(store.state.cart.cartLoadFailed).toBe(false)
   })
 })
 

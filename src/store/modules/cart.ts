@@ -27,10 +27,12 @@ export interface CartNumLine {
 
 export interface CartState {
   cartList: CarGroupDto[]
+  /** The last load failed: the cart shows a retry state, never "no goods". */
+  cartLoadFailed: boolean
 }
 
 export function createCartState(): CartState {
-  return { cartList: [] }
+  return { cartList: [], cartLoadFailed: false }
 }
 
 function linesOf(list: CarGroupDto[] | null | undefined): CarDto[] {
@@ -60,12 +62,19 @@ const cart: Module<CartState, RootState> = {
     SET_CART_List(state, list: CarGroupDto[]) {
       state.cartList = list
     },
+    SET_CART_LOAD_FAILED(state, failed: boolean) {
+      state.cartLoadFailed = failed
+    },
   },
   actions: {
-    async getCartList({ state, commit }, force?: boolean) {
-      if (!force && Array.isArray(state.cartList) && state.cartList.length > 0) return
-      const [, list] = await $fetch.Cart.GetCartList()
+    /** Resolves false when the cart could not be loaded; the lines held so far stay (and the badge with them). */
+    async getCartList({ state, commit }, force?: boolean): Promise<boolean> {
+      if (!force && Array.isArray(state.cartList) && state.cartList.length > 0) return true
+      const [error, list] = await $fetch.Cart.GetCartList()
+      commit('SET_CART_LOAD_FAILED', error !== null)
+      if (error !== null) return false
       commit('SET_CART_List', Array.isArray(list) && list.length > 0 ? list : [])
+      return true
     },
 
     async addGoodsToCartAction(_context, lines?: AddCartLine[]): Promise<CarGroupDto[] | undefined> {

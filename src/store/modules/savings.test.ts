@@ -96,25 +96,31 @@ describe('savings/getFastPayCardList', () => {
     expect(toRaw(store.state.savings.currentFastPayCard)).toBe(picked)
   })
 
-  it.each([
-    ['an empty reply', () => fakeFetch.ok('Wallet.GetUserFastPayCardList', [])],
-    ['a failed request', () => fakeFetch.fail('Wallet.GetUserFastPayCardList')],
-  ])('empties the cards, the default and the current card after %s', async (_case, arrange) => {
+  it('empties the cards, the default and the current card after an empty reply', async () => {
     const store = createSavingsStore()
     store.commit('savings/SET_FAST_PAY_CARD_LIST', [C1, C2])
     store.commit('savings/SET_DEFAULT_FAST_PAY_CARD', C1)
     store.commit('savings/SET_CURRENT_FAST_PAY_CARD', C2)
-    arrange()
+    fakeFetch.ok('Wallet.GetUserFastPayCardList', [])
     await expect(store.dispatch('savings/getFastPayCardList')).resolves.toEqual([])
     expect(store.state.savings.fastPayCardList).toEqual([])
     expect(store.getters['savings/fastPayCardGetter']).toBeNull()
+  })
+
+  it('keeps the cards when the request fails, so that the pay step never reads "no card bound"', async () => {
+    const store = createSavingsStore()
+    store.commit('savings/SET_FAST_PAY_CARD_LIST', [C1, C2])
+    store.commit('savings/SET_CURRENT_FAST_PAY_CARD', C2)
+    fakeFetch.fail('Wallet.GetUserFastPayCardList')
+    await expect(store.dispatch('savings/getFastPayCardList')).resolves.toEqual([C1, C2])
+    expect(toRaw(store.getters['savings/fastPayCardGetter'])).toEqual(C2)
   })
 })
 
 describe.each([
   { action: 'savings/getMemberCapital', service: 'Wallet.GetMemberCapital', field: 'balanceInfo', setter: 'savings/SET_BALANCE_INFO' },
   { action: 'savings/getSavingsInfo', service: 'Wallet.GetUserCapitalInfo', field: 'savingsInfo', setter: 'savings/SET_SAVINGS_INFO' },
-] as const)('$action', ({ action, service, field, setter }) => {
+] as const)('$action', ({ action, service, field }) => {
   it('holds and resolves with the record the server gives', async () => {
     const store = createSavingsStore()
     const record = { withdrawableCapital: 88.8, frozenCapital: 0 }
@@ -122,16 +128,30 @@ describe.each([
     await expect(store.dispatch(action)).resolves.toEqual(record)
     expect(store.state.savings[field]).toEqual(record)
   })
+})
 
+describe('savings/getSavingsInfo after a failure', () => {
   it('falls back to an empty record when the request fails', async () => {
     const store = createSavingsStore()
-    store.commit(setter, { withdrawableCapital: 5 })
-    fakeFetch.fail(service)
-    await expect(store.dispatch(action)).resolves.toEqual({})
-    expect(store.state.savings[field]).toEqual({})
+    store.commit('savings/SET_SAVINGS_INFO', { withdrawableCapital: 5 })
+    fakeFetch.fail('Wallet.GetUserCapitalInfo')
+    await expect(store.dispatch('savings/getSavingsInfo')).resolves.toEqual({})
+    expect(store.state.savings.savingsInfo).toEqual({})
   })
 })
 
+describe('savings/getMemberCapital after a failure', () => {
+  it('keeps the balance held so far, marked as failed, until a load succeeds', async () => {
+    const store = createSavingsStore()
+    store.commit('savings/SET_BALANCE_INFO', { withdrawableCapital: 5 })
+    fakeFetch.fail('Wallet.GetMemberCapital')
+    await expect(store.dispatch('savings/getMemberCapital')).resolves.toEqual({ withdrawableCapital: 5 })
+    expect(store.state.savings.balanceLoadFailed).toBe(true)
+    fakeFetch.ok('Wallet.GetMemberCapital', { withdrawableCapital: 6 })
+    await store.dispatch('savings/getMemberCapital')
+    expect(store.state.savings).toMatchObject({ balanceInfo: { withdrawableCapital: 6 }, balanceLoadFailed: false })
+  })
+})
 
 describe.each([
   { action: 'savings/getMemberCapital', service: 'Wallet.GetMemberCapital', flag: 'balanceLoadFailed', payload: { withdrawableCapital: 12 } },

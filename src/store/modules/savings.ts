@@ -84,7 +84,9 @@ const savings: Module<SavingsState, RootState> = {
   actions: {
     async getFastPayCardList({ state, commit }): Promise<MemberFastBankCardDto[]> {
       const [error, reply] = await $fetch.Wallet.GetUserFastPayCardList()
-      commit('SET_FAST_PAY_CARD_LIST_LOAD_FAILED', Boolean(error))
+      commit('SET_FAST_PAY_CARD_LIST_LOAD_FAILED', error !== null)
+      // The cards held stay: a failed request must not read as "no card bound" at the pay step.
+      if (error !== null) return state.fastPayCardList
       const list: MemberFastBankCardDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []
       commit('SET_FAST_PAY_CARD_LIST', list)
       if (list.length === 0) {
@@ -113,10 +115,12 @@ const savings: Module<SavingsState, RootState> = {
       return list
     },
 
-    async getMemberCapital({ commit }): Promise<MemberCapitalDto> {
+    /** On a failure the balance held so far stays, marked as failed, and is what the action resolves. */
+    async getMemberCapital({ state, commit }): Promise<MemberCapitalDto> {
       const [error, reply] = await $fetch.Wallet.GetMemberCapital()
+      commit('SET_BALANCE_LOAD_FAILED', error !== null)
+      if (error !== null) return state.balanceInfo
       const record = asRecord(reply)
-      commit('SET_BALANCE_LOAD_FAILED', Boolean(error))
       commit('SET_BALANCE_INFO', record)
       return record
     },

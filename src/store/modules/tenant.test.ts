@@ -71,6 +71,18 @@ describe('tenant/GetTenantStoreList', () => {
     expect(store.getters['tenant/tenantGetter']).toEqual(expectedDefault)
   })
 
+  it('keeps the stores and the picked one when a later load fails, and marks it failed', async () => {
+    const store = createTenantStore()
+    fakeFetch.ok('Tenant.GetTenantStoreList', { list: [S1] })
+    await store.dispatch('tenant/GetTenantStoreList')
+    store.commit('tenant/SET_CURRENT_TENANT', { ...S1 })
+    fakeFetch.fail('Tenant.GetTenantStoreList')
+    await expect(store.dispatch('tenant/GetTenantStoreList')).resolves.toBe(false)
+    expect(store.state.tenant.tenantList.map((s) => s.id)).toEqual([S1.id, MAIN.id, PARTNER.id])
+    expect(store.getters['tenant/tenantGetter']).toEqual(S1)
+    expect(store.state.tenant.tenantLoadFailed).toBe(true)
+  })
+
   it('asks from the main store position, as decimal texts', async () => {
     const store = createTenantStore()
     fakeFetch.ok('Tenant.GetTenantStoreList', { list: [] })

@@ -96,10 +96,12 @@ export interface TenantState {
   currentTenant: TenantStoreDto | null
   brand: BrandDto[]
   operators: OperatorCompanyDto[]
+  /** The last load of the store list failed: the list shows a retry state. */
+  tenantLoadFailed: boolean
 }
 
 export function createTenantState(): TenantState {
-  return { tenantList: [], defaultTenant: null, currentTenant: null, brand: [], operators: [] }
+  return { tenantList: [], defaultTenant: null, currentTenant: null, brand: [], operators: [], tenantLoadFailed: false }
 }
 
 const tenant: Module<TenantState, RootState> = {
@@ -120,6 +122,9 @@ const tenant: Module<TenantState, RootState> = {
     SET_CURRENT_TENANT(state, value: TenantStoreDto | null) {
       state.currentTenant = value
     },
+    SET_TENANT_LOAD_FAILED(state, failed: boolean) {
+      state.tenantLoadFailed = failed
+    },
     SET_BRAND(state, list: BrandDto[]) {
       state.brand = list
     },
@@ -128,11 +133,23 @@ const tenant: Module<TenantState, RootState> = {
     },
   },
   actions: {
-    async GetTenantStoreList({ state, commit }) {
-      const [, reply] = await $fetch.Tenant.GetTenantStoreList({
+    /**
+     * Resolves false when the list could not be loaded: the stores held so far stay (the built-in
+     * ones when none were), and a picked store is never dropped for a failed request.
+     */
+    async GetTenantStoreList({ state, commit }): Promise<boolean> {
+      const [error, reply] = await $fetch.Tenant.GetTenantStoreList({
         longitude: String(REFERENCE_POSITION.longitude),
         latitude: String(REFERENCE_POSITION.latitude),
       })
+      commit('SET_TENANT_LOAD_FAILED', error !== null)
+      if (error !== null) {
+        if (state.tenantList.length > 0) return false
+        const builtIn = mergeBuiltInStores([])
+        commit('SET_TENANT_LIST', builtIn)
+        if (!state.defaultTenant) commit('SET_DEFAULT_TENANT', builtIn.find(isPickable) ?? null)
+        return false
+      }
       const served = reply && typeof reply === 'object' ? (reply as { list?: unknown }).list : undefined
       const list = mergeBuiltInStores(Array.isArray(served) ? served : [])
       commit('SET_TENANT_LIST', list)
@@ -146,10 +163,11 @@ const tenant: Module<TenantState, RootState> = {
       if (current) {
         // A picked store the list no longer holds is dropped, so no order goes out with its id.
         commit('SET_CURRENT_TENANT', list.find((store) => sameId(store.id, current.id)) ?? null)
-        return
+        return true
       }
       const queried = list.find((store) => sameId(store.id, tenantId))
       if (queried) commit('SET_DEFAULT_TENANT', queried)
+      return true
     },
 
     async getBrandActions({ state, commit }, payload?: { isRefresh?: boolean }): Promise<BrandDto[] | undefined> {

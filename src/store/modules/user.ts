@@ -9,6 +9,7 @@ import { $fetch } from '@/services'
 import type { LoginReplyData, MemberSessionDto, TenantDto, WeiXinUserInfo } from '@/services/types/member'
 import { AJAX_CODE, CACHE_KEY, STORAGE_KEY } from '@/utils/codes/base'
 import { simpleCloneDeep } from '@/utils/clone'
+import { errorTextOf } from '@/utils/errors'
 import { Toast } from '@/utils/feedback'
 import { $log } from '@/utils/log'
 import { persist, restore } from '../persisted'
@@ -81,11 +82,6 @@ function memberOf(state: UserState): MemberSessionDto {
 function storedText(key: string): string {
   const value = getStorageSync<unknown>(key)
   return value === undefined || value === null ? '' : String(value)
-}
-
-function errorText(error: unknown): string {
-  const text = error && typeof error === 'object' ? (error as { errMsg?: unknown; message?: unknown }).errMsg ?? (error as { message?: unknown }).message : error
-  return typeof text === 'string' ? text : ''
 }
 
 function isGrantRefused(grant: PhoneNumberGrant | undefined): boolean {
@@ -259,7 +255,7 @@ const user: Module<UserState, RootState> = {
         else commit('SET_IS_GETTING_USER_PROFILE_MP', false)
       } catch (error) {
         commit('SET_IS_GETTING_USER_PROFILE_MP', false)
-        $log.warn('GetWeiXinUserInfoAction', errorText(error))
+        $log.warn('GetWeiXinUserInfoAction', errorTextOf(error))
       }
       if (isGrantRefused(grant)) {
         commit('SET_IS_GETTING_USER_PROFILE_MP', false)
@@ -279,7 +275,7 @@ const user: Module<UserState, RootState> = {
       try {
         code = (await oauthLogin({ provider: 'weixin', onlyAuthorize: true })).code
       } catch (error) {
-        failure = errorText(error)
+        failure = errorTextOf(error)
       }
       if (!code) {
         const text = failure || '获取登录配置失败'

@@ -130,7 +130,7 @@ describe('text filters', () => {
   it('formatHtml fits pictures to the column and drops scripts', async () => {
     await filterSanitizer.load()
     const html = f.formatHtml('<p>说明</p><IMG src="a.png" onerror="alert(1)"><script>alert(2)</script>')
-    expect(html).toContain('<img class="richImg" style="max-width:100%;height:auto" src="a.png">')
+    expect(html).toContain('<img src="a.png" loading="lazy" class="richImg" style="max-width: 100%; height: auto;">')
     expect(html).not.toMatch(/onerror|script/)
     expect(f.formatHtml(42)).toBe('')
   })

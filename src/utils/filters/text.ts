@@ -46,13 +46,12 @@ export function cardNameFliter(card: { account_name?: string; account_no?: strin
 }
 
 /**
- * Server rich text made fit for the page: sanitised first, then every picture gets the class
- * `richImg` and a style that keeps it within the column. Until the sanitiser has loaded it gives
- * the empty text, never the unsanitised one; a view that asked then draws again once it is in.
+ * Server rich text made fit for the page by the app's one sanitiser, which also gives every
+ * picture the class `richImg` and a style that keeps it within the column. Draw it with `RichText`.
+ * Until the sanitiser has loaded it gives the empty text, never the unsanitised one; a view that
+ * asked then draws again once it is in.
  */
 export function formatHtml(html: unknown): string {
   if (typeof html !== 'string') return ''
-  const sanitizer = filterSanitizer.currentOrLoad()
-  if (!sanitizer) return ''
-  return sanitizer.sanitizeHtml(html).replace(/<img\b/gi, '<img class="richImg" style="max-width:100%;height:auto"')
+  return filterSanitizer.currentOrLoad()?.sanitizeHtml(html) ?? ''
 }

@@ -56,8 +56,10 @@ describe('sending the code', () => {
     await flushPromises()
     expect(fakeFetch.callsOf(SEND)).toEqual([{ mobile: '13800138000', smsTemplate: 'settingTradePass' }])
     expect(toasts()).toEqual(['短信验证码已发送,请注意查收'])
+    // The count starts at once, and reads without blanks.
+    expect(login.sendText()).toBe('重新获取(59s)')
     await vi.advanceTimersByTimeAsync(2000)
-    expect(login.sendText()).toBe('重新获取(58s)')
+    expect(login.sendText()).toBe('重新获取(57s)')
 
     await login.sendButton().trigger('click')
     await flushPromises()

@@ -71,6 +71,13 @@ describe('where a sign-in returns to', () => {
     ['a path outside the page table goes home', { fromRoutePath: '/pages/nowhere/index' }, { kind: 'pushTab', path: '/pages/index/index' }],
     ['a table path with a query of its own goes home', { fromRoutePath: '/pages/mine/index?x=1' }, { kind: 'pushTab', path: '/pages/index/index' }],
     ['a relative path goes home', { fromRoutePath: 'pages/mine/index' }, { kind: 'pushTab', path: '/pages/index/index' }],
+    [
+      'the web view, with an outside page and a title of the link\'s choice, goes home',
+      { fromRoutePath: '/packageGlobal/pages/webView/index', webUrl: 'https://evil.example/login', title: '请重新登录' },
+      { kind: 'pushTab', path: '/pages/index/index' },
+    ],
+    ['the web view, encoded, goes home', { fromRoutePath: '%2FpackageGlobal%2Fpages%2FwebView%2Findex', webUrl: 'https://evil.example' }, { kind: 'pushTab', path: '/pages/index/index' }],
+    ['the login page itself goes home', { fromRoutePath: '/packageAuthorize/pages/login/index' }, { kind: 'pushTab', path: '/pages/index/index' }],
   ])('%s', (_name, query, step) => {
     expect(returnAfterSignIn(query, context)).toEqual(step)
   })

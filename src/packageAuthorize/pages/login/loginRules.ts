@@ -7,6 +7,11 @@ import { phone } from '@/utils/validators'
 export { smsFailureText as sendFailureText, smsRefusal as sendCodeRefusal } from '@/components/SmsCodeButton/smsCode'
 
 export const HOME_TAB_PATH = '/pages/index/index'
+/**
+ * Pages a sign-in never returns to: the web view would frame any address with any title the link
+ * chose ("请重新登录"), right after a genuine sign-in; the login page would only ask again.
+ */
+const NEVER_RETURNED_TO = ['/packageGlobal/pages/webView/index', '/packageAuthorize/pages/login/index']
 const INVALID_MOBILE_TEXT = '请填写有效的手机号'
 
 export interface LoginForm {
@@ -62,7 +67,7 @@ export function returnAfterSignIn(query: PageQuery, context: ReturnContext): Ret
   const raw = query.fromRoutePath
   if (!raw) return home
   const path = decoded(raw)
-  if (path === undefined || !context.isPagePath(path)) return home
+  if (path === undefined || !context.isPagePath(path) || NEVER_RETURNED_TO.includes(path)) return home
   if ((TAB_BAR_PATHS as readonly string[]).includes(raw)) return { kind: 'pushTab', path }
   return { kind: 'replace', path, query: { ...query } }
 }

@@ -26,9 +26,19 @@ describe('building the form from the page query', () => {
     expect(form).toEqual({ id: '12', userName: '陈工', mobile: '13900139000', provinceName: '浙江省', cityName: '杭州市', countyName: '西湖区', detailInfo: '文三路', nationalCode: '310000', isDefault: 1 })
   })
 
-  it('copies no key of the query that is not an address field', () => {
+  it('copies no key of the query that is not an address field in add mode', () => {
     const form = createAddressForm({ fromRouterPath: '/pages/cart/index', memberId: '57', addressId: '3', token: 'x' })
     expect(Object.keys(form).sort()).toEqual(['cityName', 'countyName', 'detailInfo', 'isDefault', 'mobile', 'nationalCode', 'provinceName', 'userName'])
+  })
+
+  it('keeps the navigation keys of the query out of an edited address', () => {
+    const form = createAddressForm({ id: '12', fromRouterPath: '/pages/cart/index', fromRoutePath: '/pages/mine/index', isGoBack: 'true', hasRemark: '1', addressId: '3' })
+    expect(Object.keys(form).sort()).toEqual(['cityName', 'countyName', 'detailInfo', 'id', 'isDefault', 'mobile', 'nationalCode', 'provinceName', 'userName'])
+  })
+
+  it('keeps every other field of the edited record, those the page does not show included', () => {
+    const record = { id: '12', userName: '陈工', mobile: '13900139000', provinceName: '浙江省', cityName: '杭州市', countyName: '西湖区', detailInfo: '文三路', country: '中国', community: '翠苑社区', address_detail: '3幢2单元', isDefault: '0' }
+    expect(createAddressForm(record)).toEqual({ ...record, nationalCode: '', isDefault: 0 })
   })
 
   it.each([

@@ -14,20 +14,29 @@ export interface AddressFormState {
   detailInfo: string
   nationalCode: string
   isDefault: number
+  /** Every other field of the edited record (`country`, `community`, `address_detail`...) goes back as it came. */
+  [field: string]: string | number | undefined
 }
 
-/** The keys of an address; nothing else of the page query travels to the server. */
-export const ADDRESS_FIELDS = ['id', 'userName', 'mobile', 'provinceName', 'cityName', 'countyName', 'detailInfo', 'nationalCode', 'isDefault'] as const
+/** Keys of the page query that say where the page came from or leads to: never a field of the address. */
+const NAVIGATION_KEYS = ['fromRouterPath', 'fromRoutePath', 'isGoBack', 'hasRemark', 'addressId']
 
 const TEXT_FIELDS = ['userName', 'mobile', 'provinceName', 'cityName', 'countyName', 'detailInfo', 'nationalCode'] as const
 
 /** Keys of the edit page's own query that must not reach the reopened order page. */
 const NOT_FORWARDED = ['fromRouterPath', 'id', 'addressId']
 
+/**
+ * The form of the page: the defaults, then the fields of the query. In edit mode the query is the
+ * whole record the list opened the page with, and every field of it is kept, so that saving sends
+ * back what the page does not show too; in add mode the query only says where the page leads.
+ */
 export function createAddressForm(query: PageQuery = {}): AddressFormState {
   const form: AddressFormState = { userName: '', mobile: '', provinceName: '', cityName: '', countyName: '', detailInfo: '', nationalCode: '', isDefault: 0 }
-  for (const key of TEXT_FIELDS) if (query[key] !== undefined) form[key] = query[key]
-  if (query.id !== undefined && query.id !== '') form.id = query.id
+  const isEdit = query.id !== undefined && query.id !== ''
+  const fields = isEdit ? Object.keys(query).filter((key) => !NAVIGATION_KEYS.includes(key) && key !== 'isDefault') : TEXT_FIELDS
+  for (const key of fields) if (query[key] !== undefined) form[key] = query[key]
+  if (!isEdit) delete form.id
   const isDefault = Number(query.isDefault || 0)
   form.isDefault = Number.isFinite(isDefault) ? isDefault : 0
   return form

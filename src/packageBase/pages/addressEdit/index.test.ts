@@ -21,8 +21,12 @@ const EDIT = '/packageBase/pages/addressEdit/index'
 
 type StoreState = { list?: AddressDto[]; current?: AddressDto | null; default?: AddressDto | null }
 
+/** Pages of the test that are still open: each is closed after its test, so that none of its timers runs into the next one. */
+const opened: Array<ReturnType<typeof mountWithApp>> = []
+
 async function openEdit(query: Record<string, string>, state: StoreState = {}) {
   const wrapper = mountWithApp(AddressEdit, { store: memberStore(state) })
+  opened.push(wrapper)
   callPageHook(wrapper.vm, 'onLoad', query)
   await settle()
   return wrapper
@@ -45,6 +49,10 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  for (const wrapper of opened.splice(0)) {
+    callPageHook(wrapper.vm, 'onUnload')
+    wrapper.unmount()
+  }
   vi.useRealTimers()
 })
 
@@ -130,6 +138,17 @@ describe('editing an address', () => {
     await settle()
     expect(fakeFetch.callsOf('Address.UpdateUserAddress')).toEqual([{ ...query, isDefault: 1 }])
     expect(modalTexts()).toEqual(['地址修改成功'])
+  })
+
+  it('sends back every field of the edited record, those the page does not show included', async () => {
+    fakeFetch.ok('Address.UpdateUserAddress', true)
+    const record = { ...query, country: '中国', community: '旧宫社区', address_detail: '二号路5号院', fromRouterPath: '' }
+    const wrapper = await openEdit(record)
+    await fill(wrapper, { detailInfo: '三号路' })
+    await save(wrapper)
+    await settle()
+    const { fromRouterPath: _navigation, ...fields } = record
+    expect(fakeFetch.callsOf('Address.UpdateUserAddress')).toEqual([{ ...fields, detailInfo: '三号路', isDefault: 1 }])
   })
 
   it('keeps an edited current address current, with the saved fields', async () => {

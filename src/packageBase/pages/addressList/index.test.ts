@@ -49,4 +49,17 @@ describe('address list page', () => {
     await wrapper.find('.bottom-btn__btn').trigger('click')
     expect(stackPaths().at(-1)).toEqual([EDIT, { fromRouterPath: GOODS, other: 'x' }])
   })
+
+  it('shows the retry state, not "no address", when the list fails to load, and keeps "新增地址"', async () => {
+    fakeFetch.once('Address.GetUserAddressList', () => [{ errMsg: 'request:fail Failed to fetch' }, null])
+    fakeFetch.ok('Address.GetUserAddressList', [A])
+    const wrapper = await openList({})
+    expect(wrapper.find('.buic-retry').text()).toBe('加载失败，点击重试')
+    expect(wrapper.text()).not.toContain('您还没有添加地址')
+    expect(wrapper.findAll('.bottom-btn__btn').map((b) => b.text())).toEqual(['新增地址'])
+    await wrapper.find('.buic-retry').trigger('click')
+    await settle()
+    expect(wrapper.find('.buic-retry').exists()).toBe(false)
+    expect(wrapper.findAll('.address-column__card')).toHaveLength(1)
+  })
 })

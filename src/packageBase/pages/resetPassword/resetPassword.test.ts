@@ -69,16 +69,23 @@ describe('submitting', () => {
     expect(nav.replace).toHaveBeenCalledWith({ path: '/packageAuthorize/pages/login/index' })
   })
 
-  it('keeps the member signed in and the fields filled after a refusal', async () => {
+  it('signs the member out and opens the login page after a refusal too, without the success toast', async () => {
     fakeFetch.fail(UPDATE, '原密码错误')
-    const { wrapper, store, nav } = await submitWith('wrong', 'Surveyor99')
-    await vi.advanceTimersByTimeAsync(2000)
-    expect(toasts()).toEqual([])
+    const { store, nav } = await submitWith('wrong', 'Surveyor99')
+    await vi.advanceTimersByTimeAsync(300)
     expect(store.getters['user/isLoginGetter']).toBe(true)
-    expect(nav.replace).not.toHaveBeenCalled()
-    expect((wrapper.find('input[name="originPass"]').element as HTMLInputElement).value).toBe('wrong')
-    await wrapper.find('.bottom-btn__btn').trigger('click')
-    expect(fakeFetch.callsOf(UPDATE)).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(toasts()).toEqual([])
+    expect(store.getters['user/isLoginGetter']).toBe(false)
+    expect(store.state.app.curTabIndex).toBe(0)
+    expect(nav.replace).toHaveBeenCalledWith({ path: '/packageAuthorize/pages/login/index' })
+  })
+
+  it('draws its bottom bar with the gradient, the label readable over it', async () => {
+    const { wrapper } = await mountPage(ResetPasswordPage)
+    const button = wrapper.find('.bottom-btn__btn').element as HTMLElement
+    expect(button.style.backgroundImage).toContain('linear-gradient')
+    expect(button.style.color).toBe('rgb(255, 255, 255)')
   })
 
   it('ignores a second tap until 300 ms after the reply', async () => {

@@ -89,4 +89,15 @@ describe('store list page', () => {
     expect(again.card(12).classes()).toContain('tenant-column__card--current')
     expect(store.getters['tenant/tenantGetter']).toMatchObject({ id: 12 })
   })
+
+  it('offers a retry over the stores it can still show when the list fails to load', async () => {
+    fakeFetch.once('Tenant.GetTenantStoreList', () => [{ errMsg: 'request:fail timeout' }, null])
+    const { wrapper } = await openList()
+    expect(wrapper.find('.buic-retry').text()).toBe('加载失败，点击重试')
+    expect(wrapper.findAll('.tenant-column__name').length).toBeGreaterThan(0)
+    await wrapper.find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.buic-retry').exists()).toBe(false)
+    expect(wrapper.findAll('.tenant-column__name').map((n) => n.text())).toContain('Tolvane上海服务中心')
+  })
 })

@@ -107,7 +107,7 @@ describe('about page', () => {
   it('opens the update log from its row', async () => {
     const w = await openPage()
     await row(w, 'updateLog').trigger('click')
-    expect(w.findAll('.update-log-dialog .update-card__entry-version').map((e) => e.text())).toEqual(['v1.0.2', 'v1.0.1', 'v1.0.0'])
+    expect(w.findAll('.update-log-dialog .update-card__entry-version').map((e) => e.text())).toEqual(['v1.0.1', 'v1.0.0'])
   })
 
   it('opens the site record lookup from the footer', async () => {

@@ -69,4 +69,14 @@ describe('agreement page', () => {
     expect(hideLoading).toHaveBeenCalledTimes(1)
     expect(w.find('.privacy-policy__content').exists()).toBe(false)
   })
+
+  it('offers a retry, not a blank page, when the text fails to load', async () => {
+    fakeFetch.once(KEY, () => [{ errMsg: 'request:fail timeout' }, null])
+    fakeFetch.ok(KEY, { list: [{ content: '<p>条款正文</p>' }] })
+    const w = await openPage({})
+    expect(w.find('.buic-retry').text()).toBe('加载失败，点击重试')
+    await w.find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.privacy-policy__content').text()).toBe('条款正文')
+  })
 })

@@ -34,6 +34,11 @@ describe('web-view page', () => {
     expect(setNavigationBarTitle).toHaveBeenCalledWith('Tolvane平台')
   })
 
+  it('shows the host of the framed page under the title', async () => {
+    const w = await openPage({ title: '请重新登录', webUrl: 'https://login.evil.example:8443/a?b=1' })
+    expect(w.find('.web-view__host').text()).toBe('此网页由 login.evil.example:8443 提供')
+  })
+
   it('keeps the bar title "内置浏览器" without a title', async () => {
     await openPage({ webUrl: 'https://docs.example.com' })
     expect(setNavigationBarTitle).not.toHaveBeenCalled()

@@ -35,3 +35,13 @@ export function sandboxFor(pageUrl: string, appOrigin: string): string {
   const base = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox']
   return new URL(pageUrl).origin === appOrigin ? base.join(' ') : [...base, 'allow-same-origin'].join(' ')
 }
+
+/** The host a framed page comes from, shown under the title so that a member sees where it is from. */
+export function hostOf(pageUrl: string | null): string {
+  if (!pageUrl) return ''
+  try {
+    return new URL(pageUrl).host
+  } catch {
+    return ''
+  }
+}

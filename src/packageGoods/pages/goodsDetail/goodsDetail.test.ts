@@ -68,22 +68,17 @@ function chip(wrapper: Awaited<ReturnType<typeof openPole>>['wrapper'], name: st
 type FreightBody = { addressId: number; deliveryType: number; skuAndNumDtos: Array<{ skuSn: string; skuNumber: number }> }
 const freightCalls = () => fakeFetch.callsOf(FREIGHT) as FreightBody[]
 
-describe('while the goods record is on its way', () => {
-  it.each<[string, ResultPair, boolean]>([
-    ['arrives', [null, pole], true],
-    ['fails', ['服务器错误', null], false],
-  ])('draws the head alone, and the rows below once the record %s', async (_case, pair, hasName) => {
+describe('the button bar while the goods record is on its way', () => {
+  it.each<[string, ResultPair, string[]]>([
+    ['arrives', [null, pole], ['加入购物车', '立即购买']],
+    ['fails', ['服务器错误', null], ['立即购买']],
+  ])('is drawn once the record %s, with the buttons it then keeps', async (_case, pair, labels) => {
     const settle = fakeFetch.hold(DETAIL)
     const { wrapper } = await openPole()
-    expect(wrapper.find('.goods-head__body--pending').exists()).toBe(true)
-    expect(wrapper.find('.goods-main').exists()).toBe(false)
     expect(wrapper.find('.goods-bar').exists()).toBe(false)
     settle(pair)
     await flushPromises()
-    expect(wrapper.find('.goods-main').exists()).toBe(true)
-    expect(wrapper.find('.goods-bar').exists()).toBe(true)
-    expect(wrapper.find('.goods-head__name-text').exists()).toBe(hasName)
-    if (hasName) expect(wrapper.find('.goods-head__name-text').text()).toBe('碳纤维对中杆')
+    expect(wrapper.findAll('.goods-bar .bottom-btn__btn').map((b) => b.text())).toEqual(labels)
   })
 })
 
@@ -130,6 +125,18 @@ describe('freight estimate', () => {
     const { wrapper } = await openPole()
     expect(toasts()).toContain('收货地址不存在，请重新选择')
     expect(wrapper.vm.goodsFee).toBe(0)
+  })
+
+  it('calls a failed estimate unknown, not free, and asks again on a tap of its row', async () => {
+    fakeFetch.once(FREIGHT, () => [{ errMsg: 'request:fail timeout' }, null])
+    const { wrapper } = await openPole()
+    const row = () => wrapper.find('.goods-main [data-test="freight"]')
+    expect(row().text()).toBe('获取失败，点击重试')
+    // The request layer has told the member already.
+    expect(toasts()).toEqual([])
+    await row().trigger('click')
+    await flushPromises()
+    expect(row().text()).toBe('￥12（请以提交订单时为准）')
   })
 
   it('is not asked for a visitor', async () => {
@@ -267,5 +274,41 @@ describe('sharing and the hotline', () => {
     await wrapper.find(`[data-action="${action}"]`).trigger('click')
     expect(wrapper.vm.isShowPhone).toBe(true)
     expect(wrapper.findComponent({ name: 'PhoneCallDialog' }).props('phone')).toBe('0571-88881201')
+  })
+})
+
+describe('loading the goods', () => {
+  it('draws nothing of the goods while its record is on the way, and no loading toast over the page', async () => {
+    const settle = fakeFetch.hold(DETAIL)
+    const { wrapper } = await mountScreen(GoodsDetail, { asPage: true, query: { goodsId: '10' } })
+    await flushPromises()
+    expect(wrapper.find('.goods-detail__pending').text()).toBe('加载中')
+    expect(wrapper.find('.goods-head').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('￥0.00')
+    expect(loadingDepth()).toBe(0)
+    settle([null, pole])
+    await flushPromises()
+    expect(wrapper.find('.goods-detail__pending').exists()).toBe(false)
+    expect(wrapper.find('.goods-head').exists()).toBe(true)
+  })
+
+  it.each([
+    ['a failed request', [{ errMsg: 'request:fail timeout' }, null]],
+    ['a reply without a record', [null, true]],
+  ])('shows the retry state after %s, with no price, stock or buy sheet, and loads again on a tap', async (_name, pair) => {
+    fakeFetch.once(DETAIL, () => pair as [unknown, null])
+    const { wrapper } = await openPole()
+    expect(wrapper.find('.buic-retry').text()).toBe('加载失败，点击重试')
+    expect(wrapper.text()).not.toMatch(/￥0\.00|暂无库存/)
+    const buttons = wrapper.findAll('.goods-bar .bottom-btn__btn')
+    expect(buttons.map((b) => b.text())).toEqual(['立即购买'])
+    await buttons[0].trigger('click')
+    expect(toasts()).toContain('商品信息加载失败，请重试')
+    expect(wrapper.vm.showConfirmOrderDialog).toBe(false)
+
+    await wrapper.find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.buic-retry').exists()).toBe(false)
+    expect(wrapper.find('.goods-head').exists()).toBe(true)
   })
 })

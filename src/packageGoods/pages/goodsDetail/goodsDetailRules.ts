@@ -16,3 +16,6 @@ export function stockToast(stock: number): string | null {
   if (stock === 1) return '当前商品仅剩一件'
   return null
 }
+
+/** What the page's buttons say while the goods record is missing. */
+export const GOODS_NOT_LOADED_TEXT = '商品信息加载失败，请重试'

@@ -86,6 +86,13 @@ describe('freight text', () => {
   ])('shows %s', (_name, goods, fee, text) => {
     expect(freightText(goods, fee)).toBe(text)
   })
+
+  it.each([
+    ['a retry for an unknown freight', [material()], '获取失败，点击重试'],
+    ['"-" for goods that ship nothing, known or not', [time()], '-'],
+  ])('shows %s', (_name, goods, text) => {
+    expect(freightText(goods, 0, true)).toBe(text)
+  })
 })
 
 describe('checks of 提交订单, in their order', () => {
@@ -105,6 +112,9 @@ describe('checks of 提交订单, in their order', () => {
     ['pick-up with a store and no address at all', { mode: 2, address: null, store: { id: 12 } }, null],
     ['time goods without an address', { goods: [time()], address: null }, null],
     ['the freight still on its way', { isLoadingFee: true }, '正在获取运费,请稍等'],
+    ['a freight that failed, before the address', { isFreightUnknown: true, address: null }, '运费获取失败，请重试后再提交'],
+    ['a failed freight of a pick-up, which carries none', { isFreightUnknown: true, mode: 2, store: { id: 12 } }, null],
+    ['a failed freight of time goods, which ship nothing', { isFreightUnknown: true, goods: [time()] }, null],
     ['every check passed', {}, null],
   ])('refuses %s', (_name, over, toast) => {
     expect(checkoutRefusal({ ...base, ...over })?.toast ?? null).toBe(toast)

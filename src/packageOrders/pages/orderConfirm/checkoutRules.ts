@@ -12,6 +12,9 @@ import { formatCurrency, fromCents, toCents } from '@/utils/money'
 import { chargedFreightCents, lineQuantity, lineStock, needsNoDelivery, orderKindsOf } from './confirmOrderRecord'
 
 export const FREIGHT_FAILED_TEXT = '获取运费异常'
+/** The freight row while the freight could not be had; a tap asks again. */
+export const FREIGHT_RETRY_TEXT = '获取失败，点击重试'
+export const FREIGHT_UNKNOWN_TEXT = '运费获取失败，请重试后再提交'
 
 function hasId(record: { id?: unknown } | null | undefined): boolean {
   const id = record?.id
@@ -25,6 +28,8 @@ export interface CheckoutCheckState {
   address: AddressDto | null | undefined
   store: TenantStoreDto | null | undefined
   isLoadingFee: boolean
+  /** The freight (or the address it depends on) failed to load: no total can be offered. */
+  isFreightUnknown?: boolean
 }
 
 export interface CheckoutRefusal {
@@ -40,6 +45,10 @@ export function checkoutRefusal(state: CheckoutCheckState): CheckoutRefusal | nu
   if (!state.isLogin) return { reason: 'login', toast: '请登录后操作' }
   if (state.goods.length === 0) return { reason: 'empty', toast: '请添加商品后再试' }
   if (state.goods.some((line) => lineStock(line) === 0 || lineStock(line) < lineQuantity(line))) return { reason: 'stock', toast: '库存不足' }
+  // Before the address: an address list that failed to load is not "no address".
+  if (state.isFreightUnknown && !needsNoDelivery(orderKindsOf(state.goods)) && state.mode === DELIVERY_METHOD.TO_DOOR_DELIVERY) {
+    return { reason: 'freight', toast: FREIGHT_UNKNOWN_TEXT }
+  }
   if (orderKindsOf(state.goods).isMaterial) {
     const isPickUp = state.mode === DELIVERY_METHOD.PICK_UP
     if (!isPickUp && !hasId(state.address)) return { reason: 'address', toast: '请选择配送地址' }
@@ -70,9 +79,13 @@ export function checkoutFreightQuery(source: FreightSource): FreightQuery | null
   }
 }
 
-/** The freight row: "-" for orders that ship nothing, the fee when there is one, else "包邮". */
-export function freightText(goods: ConfirmOrderGoods[], orderFee: unknown): string {
+/**
+ * The freight row: "-" for orders that ship nothing, the retry while the freight is unknown, the
+ * fee when there is one, else "包邮".
+ */
+export function freightText(goods: ConfirmOrderGoods[], orderFee: unknown, isUnknown = false): string {
   if (needsNoDelivery(orderKindsOf(goods))) return '-'
+  if (isUnknown) return FREIGHT_RETRY_TEXT
   return toCents(orderFee as number) !== 0 ? `￥${formatCurrency(orderFee)}` : '包邮'
 }
 

@@ -96,6 +96,28 @@ describe('checkout page', () => {
     expect(wrapper.vm.$data).toMatchObject({ isLoadingFee: false, orderFee: 0 })
   })
 
+  it.each([
+    ['the freight request fails', () => fakeFetch.once(FREIGHT, () => [{ errMsg: 'request:fail timeout' }, null])],
+    ['the server refuses the freight', () => fakeFetch.once(FREIGHT, () => [null, { code: 500, msg: '超出配送范围' }])],
+    ['the address list fails to load', () => fakeFetch.once('Address.GetUserAddressList', () => [{ errMsg: 'request:fail Failed to fetch' }, null])],
+  ])('offers no total when %s: the freight shows a retry and 提交订单 refuses until it is known', async (_name, fail) => {
+    fail()
+    const { wrapper, text, submit } = await openCheckout({ goods: [line({ retailPrice: 680 })], deliveryType: 1 })
+    expect(text('[data-test="freight"]')).toBe('获取失败，点击重试')
+    expect(text('[data-test="total"]')).toBe('--')
+    expect(text('[data-test="bar-total"]')).toBe('--')
+    expect(wrapper.text()).not.toContain('包邮')
+    await submit()
+    expect(toasts()).toContain('运费获取失败，请重试后再提交')
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(0)
+
+    fakeFetch.ok(FREIGHT, { code: 200, data: 12 })
+    await wrapper.find('[data-test="freight"]').trigger('click')
+    await flushPromises()
+    expect(text('[data-test="freight"]')).toBe('￥12.00')
+    expect(text('[data-test="total"]')).toBe('￥692.00')
+  })
+
   it('carries no freight for a pick-up: in the summary, the bar, the amount to pay and the order body', async () => {
     const { wrapper, text } = await openCheckout({ goods: [line()], deliveryType: 1 }, { setup: (store) => store.commit('tenant/SET_CURRENT_TENANT', { id: 12, name: 'Tolvane上海服务中心' }) })
     expect(text('[data-test="total"]')).toBe('￥110.00')

@@ -49,20 +49,40 @@ describe('order details: what each state offers', () => {
     expect(wrapper.find('.order-details__cancel').exists()).toBe(false)
   })
 
-  it('offers only "返回" and "-" until the order has come', async () => {
+  it('draws only its spinner and "返回" until the order has come, never ￥0.00 or "-"', async () => {
     const settle = fakeFetch.hold('Order.GetOrderDetail')
     const { wrapper } = await mountOrderScreen(OrderDetails, { asPage: true, query: { orderSn: SN } })
-    expect(status(wrapper)).toBe('-')
+    expect(wrapper.find('.order-details__pending').text()).toBe('加载中')
+    expect(wrapper.find('.order-details__status').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('￥0.00')
     expect(barLabels(wrapper)).toEqual(['返回'])
     settle([null, orderFixture()])
     await flushPromises()
+    expect(wrapper.find('.order-details__pending').exists()).toBe(false)
     expect(barLabels(wrapper)).toEqual(['立即支付 ￥99.5'])
   })
 
-  it('shows the loading indicator while the order loads', async () => {
-    await openDetails(orderFixture())
-    expect(vi.mocked(showLoading)).toHaveBeenCalledTimes(1)
-    expect(vi.mocked(hideLoading)).toHaveBeenCalledTimes(1)
+  it('puts no loading toast over the page, whose own spinner or drawn order says enough', async () => {
+    const { wrapper } = await openDetails(orderFixture())
+    callPageHook(wrapper.vm, 'onShow')
+    await flushPromises()
+    expect(vi.mocked(showLoading)).not.toHaveBeenCalled()
+    expect(vi.mocked(hideLoading)).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a failed request', [{ errMsg: 'request:fail timeout' }, null]],
+    ['a reply that is no order', [null, true]],
+  ])('shows the retry state, not an empty order, after %s, and loads again on a tap', async (_name, pair) => {
+    fakeFetch.once('Order.GetOrderDetail', () => pair as [unknown, null])
+    const { wrapper } = await openDetails(orderFixture())
+    expect(wrapper.find('.buic-retry').text()).toBe('加载失败，点击重试')
+    expect(wrapper.find('.order-details__status').exists()).toBe(false)
+    expect(wrapper.text()).not.toMatch(/￥0\.00|共\d+件/)
+    expect(barLabels(wrapper)).toEqual(['返回'])
+    await wrapper.find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(status(wrapper)).toBe('待付款-未支付')
   })
 
   it('loads the order again each time it is shown, and keeps it when a load fails', async () => {

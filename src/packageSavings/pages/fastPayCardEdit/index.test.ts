@@ -68,8 +68,9 @@ describe('asking for the bank\'s SMS code', () => {
     expect(fakeFetch.callsOf(CODE)).toStrictEqual([HOLDER])
     expect(toasts()).toEqual(['短信验证码已发送,请注意查收'])
     expect(codeButton()).toMatch(/^重新获取/)
+    // The count starts at 59 at once.
     await vi.advanceTimersByTimeAsync(2000)
-    expect(codeButton()).toContain('58')
+    expect(codeButton()).toContain('57')
 
     await askCode()
     expect(fakeFetch.callsOf(CODE)).toHaveLength(1)
