@@ -3,7 +3,7 @@ import type { Module } from 'vuex'
 import { globalPageData, type MineApplet } from '@/config/globalPageData'
 import { staticImgUrl } from '@/config/staticConfig'
 import { $fetch } from '@/services'
-import { GOODS_TYPE } from '@/utils/codes'
+import { GOODS_TYPE } from '@/utils/codes/shop'
 import type { RootState } from '../types'
 
 /** The values of the four built-in navigation tabs. */

@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 
 import { $fetch } from '@/services'
 import type { OrderDto, OrderStatusCountDto } from '@/services/types/order'
-import { INVOICE_STATUS, ORDER_LEASE_STATUS, ORDER_STATUS } from '@/utils/codes'
+import { INVOICE_STATUS, ORDER_LEASE_STATUS, ORDER_STATUS } from '@/utils/codes/orderStates'
 import type { RootState } from '../types'
 
 /** A cart line or the chosen SKU, copied, with the fields checkout works with. */

@@ -1,20 +1,8 @@
 /** Codes of orders, deliveries and invoices, as the server sends them. */
-import { getOptionsByText, VIRTUAL_ALL } from './base'
+import { getOptionsByText } from './base'
+import { INVOICE_STATUS, ORDER_LEASE_STATUS, ORDER_STATUS } from './orderStates'
 
-export const ORDER_STATUS = {
-  ALL: VIRTUAL_ALL,
-  WAIT_PAY: 200,
-  WAIT_DELIVERY: 201,
-  DELIVERIED: 300,
-  WAIT_CONFIRM: 500,
-  WAIT_COMMENT: 501,
-  CANCELED: 101,
-  REFUNDING: 601,
-  REFUNDED: 602,
-  FINISH: 900,
-  RATED: 901,
-  PICKUP: 700,
-} as const
+export { INVOICE_STATUS, ORDER_LEASE_STATUS, ORDER_STATUS } from './orderStates'
 
 export const ORDER_STATUS_TEXT: Readonly<Record<number, string>> = {
   [ORDER_STATUS.WAIT_PAY]: '待付款',
@@ -51,14 +39,6 @@ export const ORDER_SOURCE = {
   COMMON: 0,
   TAOBAO: 1,
   LEASE: 2,
-} as const
-
-export const ORDER_LEASE_STATUS = {
-  WAIT_RETURNED: 0,
-  RETURNED: 1,
-  RETURNING: 2,
-  WAIT_SEND_GOODS: 3,
-  BUY_OUT: 4,
 } as const
 
 export const ORDER_LEASE_STATUS_TEXT: Readonly<Record<number, string>> = {
@@ -126,13 +106,6 @@ export const INVOICE_TYPE_TEXT: Readonly<Record<number, string>> = {
 }
 
 export const INVOICE_TYPE_OPTIONS = getOptionsByText(INVOICE_TYPE_TEXT)
-
-export const INVOICE_STATUS = {
-  ALL: VIRTUAL_ALL,
-  NOT: 0,
-  AUDIT: 1,
-  FINISH: 2,
-} as const
 
 export const INVOICE_STATUS_TEXT: Readonly<Record<number, string>> = {
   [INVOICE_STATUS.NOT]: '未开票',
