@@ -1,12 +1,12 @@
 import { createStore, type Store } from 'vuex'
 
+import { lazyValue } from '@/utils/lazy'
 import app from './modules/app'
 import cart from './modules/cart'
 import home from './modules/home'
 import order from './modules/order'
 import theme from './modules/theme'
 import user from './modules/user'
-import { lazyValue } from '@/utils/lazy'
 import { deferredModulesAtHand, loadDeferredModuleCode, type StoreModules as Modules } from './deferredLoader'
 import { MEMBER_RESETS } from './memberResets'
 import { createMemberResetPlugin } from './plugins/memberReset'
