@@ -111,6 +111,21 @@ describe('SIM renewal', () => {
     expect((await journey.state<{ searchSimHistory: string[] }>('cors')).searchSimHistory).toEqual(['89860400000000000000'])
     await screenshot(page, 'sim-renewal-not-found')
   })
+
+  it('takes a look-up reply it cannot price for a failure with a retry, never for a card with 0.00 packages', async () => {
+    const page = await openSignedIn(SIM_PAGE)
+    const view = journey.pageOf('simRenewal')
+    const reply = { code: 200, data: { simInfo: { iccid: ICCID, operator: 1 }, formalMealList: [{ skuSn: 'SIM-Y-1G', specification: '年套餐 1GB/月', retailPrice: '九十六', stock: 999 }] } }
+    await journey.standIn.fault({ path: '/skuSimPackage/simCanBuyPackage', kind: 'reply', status: 200, body: JSON.stringify(reply) })
+    await view.locator('.head-search__input').fill(ICCID)
+    await view.locator('.head-search__btn').click()
+    await expect.poll(() => view.locator('[data-test="status"]').innerText()).toContain('查询异常,请联系管理员后再试')
+    expect(await view.locator('.sim-goods-sku__cell').count()).toBe(0)
+    await view.locator('.buic-retry').click()
+    await expect.poll(() => view.locator('.sim-goods-sku__cell--active').getAttribute('data-sku')).toBe('SIM-Y-1G')
+    await expect.poll(() => view.locator('.bottom-btn__btn').innerText()).toContain('确认支付 ￥96.00元')
+    await screenshot(page, 'sim-renewal-retried')
+  })
 })
 
 describe('device serial numbers and RTK renewal', () => {

@@ -5,3 +5,11 @@ export function errorTextOf(error: unknown): string {
   const text = error && typeof error === 'object' ? ((error as { errMsg?: unknown }).errMsg ?? (error as { message?: unknown }).message) : error
   return typeof text === 'string' ? text : ''
 }
+
+/**
+ * The server's own text of a failed call (the request layer rejects a refused call with it), or
+ * `fallback`. A transport failure or a reply record carries no text for the member.
+ */
+export function serverTextOf(error: unknown, fallback: string): string {
+  return typeof error === 'string' && error !== '' ? error : fallback
+}
