@@ -253,3 +253,44 @@ describe('scanning an SN label with the camera', () => {
     }
   })
 })
+
+describe('leaving the camera scanner by the back button', () => {
+  // A camera that films no code at all: the scanner stays open until it is closed.
+  let cameraBrowser: Browser
+
+  beforeAll(async () => {
+    cameraBrowser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'])
+  })
+  afterAll(async () => {
+    await cameraBrowser?.close()
+  })
+
+  it('closes the scanner only: the renewal page stays as the member left it, and the next back leaves it', async () => {
+    const context = await phoneContext(cameraBrowser, await journey.signedInStorage(DEMO_MOBILE))
+    try {
+      const page = await context.newPage()
+      await page.goto(journey.url())
+      await page.waitForFunction(() => '__router' in window)
+      await page.evaluate((path) => (window as unknown as { __router: { push(target: unknown): void } }).__router.push({ path, query: { snNum: 'TV30A2301001' } }), RTK_PAGE)
+      const stack = () => page.evaluate(() => (window as unknown as { __pageStack(): string[] }).__pageStack())
+      const renew = page.locator('.page-host[data-page="rtkRenew"]')
+      await expect.poll(() => renew.locator('.renew-goods-sku__cell--active').count()).toBe(1)
+      await renew.locator('.van-stepper__plus').click()
+      await renew.locator('[data-action="scan"]').click()
+      await page.locator('.prompt-pop').getByText('确认', { exact: true }).click()
+      await expect.poll(() => page.locator('.platform-scanner').count()).toBe(1)
+
+      await page.goBack()
+      await expect.poll(() => page.locator('.platform-scanner').count()).toBe(0)
+      await page.waitForTimeout(300)
+      expect(await stack()).toEqual(['index', 'rtkRenew'])
+      expect(await renew.locator('.renew-sn-card__input').inputValue()).toBe('TV30A2301001')
+      expect(await renew.locator('.van-stepper__input').inputValue()).toBe('2')
+
+      await page.goBack()
+      await expect.poll(() => stack()).toEqual(['index'])
+    } finally {
+      await context.close()
+    }
+  })
+})
