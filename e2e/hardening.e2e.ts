@@ -145,6 +145,36 @@ describe('tap targets', () => {
     expect(misses).toEqual({})
   })
 
+  it('give a finger at least 32 × 32 px on the order list, the invoice pages, the wallet and the logistics screens', async () => {
+    const page = await signedInHome()
+    const misses: Record<string, string[]> = {}
+    const judge = async (name: string, ready: string, scope = screen()) => {
+      await scope.locator(ready).first().waitFor()
+      await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+      await page.waitForTimeout(400)
+      const found = await smallHitAreas(scope)
+      if (found.length) misses[name] = found
+    }
+    for (const [name, path, query, ready] of [
+      // "未开票": every card carries its choose mark.
+      ['order list', '/packageOrders/pages/order/index', { state: '0-Invoice' }, '.order-card__mark'],
+      ['invoice type', '/packageOrders/pages/selectInvoiceType/index', { ids: '803', actualAmountTolal: '1360' }, '.invoice-type__card'],
+      ['batch invoice', '/packageOrders/pages/batchInvoice/index', { ids: '803', actualAmountTolal: '1360', invoiceType: '0' }, '.invoice-option-row__option'],
+      ['recharge', '/packageSavings/pages/balanceRecharge/index', {}, '[data-test="balance"]'],
+      ['trade list', '/packageSavings/pages/balanceTradeList/index', {}, '.capital-record'],
+      ['card list', '/packageSavings/pages/fastPayCardList/index', {}, '.fast-pay-card-column__card'],
+      ['card edit', '/packageSavings/pages/fastPayCardEdit/index', {}, '.card-edit__save'],
+      ['express', '/packageGlobal/pages/express/index', { expressId: 1001 }, '.step-list__step'],
+    ] as const) {
+      await nav('push', { path, query })
+      await judge(name, ready)
+    }
+    await nav('pushTab', { path: '/pages/mine/index' })
+    await screen().locator('.logistics-block__slide').first().click()
+    await judge('logistics dialog', '.logistics-dialog__foot', page.locator('.logistics-dialog'))
+    expect(misses).toEqual({})
+  })
+
   it('give a finger at least 32 × 32 px on the login page', async () => {
     const page = await journey.open('/packageAuthorize/pages/login/index')
     await page.waitForTimeout(600)

@@ -146,9 +146,13 @@ describe('the express page', () => {
     expect((await journey.requestPaths()).filter((path) => path.includes('findKdInfo'))).toEqual([])
   })
 
-  it('offers a retry when the shipment fails to load', async () => {
+  it.each([
+    ['a gateway error', { kind: 'http502' }],
+    ['a list where the shipment belongs', { kind: 'reply', status: 200, body: JSON.stringify({ code: 200, data: [{ orderId: 804 }] }) }],
+    ['a text where the tracking result belongs', { kind: 'reply', status: 200, body: JSON.stringify({ code: 200, data: { orderId: 804, shippingNo: 'SD1', kdniaoDto: '运输中' } }) }],
+  ])('offers a retry, not an empty shipment, after %s', async (_name, fault) => {
     await journey.open('', await journey.signedInStorage())
-    await journey.standIn.fault({ path: '/order/findKdInfo', kind: 'http502' })
+    await journey.standIn.fault({ path: '/order/findKdInfo', ...fault })
     await journey.nav('push', { path: EXPRESS, query: { expressId: 1001 } })
     await toast('获取物流信息异常').waitFor({ state: 'visible' })
     await express().locator('.buic-retry').click()

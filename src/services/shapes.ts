@@ -25,6 +25,8 @@ export const ORDER_COUNTS = shapeOf.record({
   counts: ['waitPay', 'waitDelivery', 'delivered', 'finish', 'canceled', 'notInvoice', 'apply', 'alreadyInvoice', 'waitReturn', 'returned', 'returning'],
 })
 export const FREIGHT = shapeOf.number()
+/** A shipment; its tracking result, when there is one, is a record (its steps and points are read one by one). */
+export const EXPRESS = shapeOf.record({ optional: true, records: { kdniaoDto: shapeOf.record() } })
 
 export const ADDRESS_LIST = shapeOf.list()
 export const OPTIONAL_RECORD = shapeOf.record({ optional: true })

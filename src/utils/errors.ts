@@ -7,8 +7,9 @@ export function errorTextOf(error: unknown): string {
 }
 
 /**
- * The server's own text of a failed call (the request layer rejects a refused call with it), or
- * `fallback`. A transport failure or a reply record carries no text for the member.
+ * The server's own text of a failed call (the text of a refused `code`), else `fallback`. A
+ * transport failure or a reply record carries none for the member: the request layer has already
+ * said what it could of those.
  */
 export function serverTextOf(error: unknown, fallback: string): string {
   return typeof error === 'string' && error !== '' ? error : fallback

@@ -1,4 +1,5 @@
 /** The checks and texts of the SMS-code send button. */
+import { serverTextOf } from '@/utils/errors'
 import { phone } from '@/utils/validators'
 
 /** How long the send button stays locked after a code was sent. */
@@ -16,5 +17,5 @@ export function smsRefusal(mobile: string | undefined): string | undefined {
 
 /** The text of a failed send: the server's own text, else the fallback. */
 export function smsFailureText(error: unknown): string {
-  return typeof error === 'string' && error ? error : SMS_FAILED_TEXT
+  return serverTextOf(error, SMS_FAILED_TEXT)
 }

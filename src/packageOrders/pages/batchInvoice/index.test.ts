@@ -80,6 +80,18 @@ describe('batch invoicing: the form', () => {
     await option(wrapper, '纸质发票').trigger('click')
     expect(wrapper.find('.invoice-address__placeholder').text()).toBe('请选择发票收货地址')
   })
+
+  it('offers to load the addresses again, not the prompt, when they failed to load', async () => {
+    fakeFetch.fail('Address.GetUserAddressList', { statusCode: 502 })
+    const { wrapper, nav } = await mountOrderScreen(BatchInvoice, { asPage: true, query: QUERY })
+    await option(wrapper, '纸质发票').trigger('click')
+    expect(wrapper.find('.invoice-address__placeholder').exists()).toBe(false)
+    fakeFetch.ok('Address.GetUserAddressList', [ADDRESS])
+    await wrapper.find('.invoice-address .buic-retry').trigger('click')
+    await flushPromises()
+    expect(nav.push).not.toHaveBeenCalled()
+    expect(wrapper.find('.invoice-address__text').text()).toBe('浙江省杭州市西湖区文三路259号')
+  })
 })
 
 describe('batch invoicing: the checks', () => {

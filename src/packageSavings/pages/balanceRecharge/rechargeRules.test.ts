@@ -31,6 +31,13 @@ describe('reading the amount field', () => {
     ['.5', 0.5],
     ['12.345', 12.345],
     ['abc', 0],
+    // Only a plain decimal is an amount: these are numbers to `Number`, not to a member.
+    ['0x10', 0],
+    ['1e3', 0],
+    ['-10', 0],
+    ['+5', 0],
+    ['Infinity', 0],
+    ['1.2.3', 0],
     [null, 0],
     [undefined, 0],
   ])('%j reads %s', (text, expected) => {

@@ -12,10 +12,16 @@ export function rechargeAmountOptions(): RechargeAmountOption[] {
   return RECHARGE_PRINCIPALS.map((principal) => ({ principal }))
 }
 
-/** The amount in the field as a number: 0 for an empty field or a text that is no number. */
+/** Digits with at most one decimal point: what the member types as an amount of yuan. */
+const DECIMAL_TEXT = /^(\d+\.?\d*|\.\d+)$/
+
+/**
+ * The amount in the field as a number: 0 for an empty field or a text that is no plain decimal.
+ * `Number` alone would read "0x10" as 16 and "1e3" as 1000, and the member would be charged that.
+ */
 export function amountOfField(value: unknown): number {
   const text = value === null || value === undefined ? '' : String(value).trim()
-  if (text === '') return 0
+  if (!DECIMAL_TEXT.test(text)) return 0
   const amount = Number(text)
   return Number.isFinite(amount) ? amount : 0
 }

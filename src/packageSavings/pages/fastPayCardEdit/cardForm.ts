@@ -45,8 +45,3 @@ export function checkCardForm(form: FastPayCardForm): string {
 export function smsCodeBodyOf(form: FastPayCardForm): FastPayCodeBody {
   return { bankCardNo: form.bankCardNo, idNo: form.idNo, mobileNo: form.mobileNo, payerName: form.payerName }
 }
-
-/** The text of a failed request: the server's own text, else the fallback. */
-export function failureText(error: unknown, fallback: string): string {
-  return typeof error === 'string' && error ? error : fallback
-}
