@@ -111,6 +111,21 @@ describe('SIM renewal', () => {
     expect((await journey.state<{ searchSimHistory: string[] }>('cors')).searchSimHistory).toEqual(['89860400000000000000'])
     await screenshot(page, 'sim-renewal-not-found')
   })
+
+  it('takes a look-up reply it cannot price for a failure with a retry, never for a card with 0.00 packages', async () => {
+    const page = await openSignedIn(SIM_PAGE)
+    const view = journey.pageOf('simRenewal')
+    const reply = { code: 200, data: { simInfo: { iccid: ICCID, operator: 1 }, formalMealList: [{ skuSn: 'SIM-Y-1G', specification: '年套餐 1GB/月', retailPrice: '九十六', stock: 999 }] } }
+    await journey.standIn.fault({ path: '/skuSimPackage/simCanBuyPackage', kind: 'reply', status: 200, body: JSON.stringify(reply) })
+    await view.locator('.head-search__input').fill(ICCID)
+    await view.locator('.head-search__btn').click()
+    await expect.poll(() => view.locator('[data-test="status"]').innerText()).toContain('查询异常,请联系管理员后再试')
+    expect(await view.locator('.sim-goods-sku__cell').count()).toBe(0)
+    await view.locator('.buic-retry').click()
+    await expect.poll(() => view.locator('.sim-goods-sku__cell--active').getAttribute('data-sku')).toBe('SIM-Y-1G')
+    await expect.poll(() => view.locator('.bottom-btn__btn').innerText()).toContain('确认支付 ￥96.00元')
+    await screenshot(page, 'sim-renewal-retried')
+  })
 })
 
 describe('device serial numbers and RTK renewal', () => {
@@ -233,6 +248,47 @@ describe('scanning an SN label with the camera', () => {
       await expect.poll(() => page.locator('.platform-scanner').count()).toBe(0)
       // Another SN than the one the page was opened with: its expiry is not known here.
       expect(await renew.locator('[data-test="expiry"]').count()).toBe(0)
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('leaving the camera scanner by the back button', () => {
+  // A camera that films no code at all: the scanner stays open until it is closed.
+  let cameraBrowser: Browser
+
+  beforeAll(async () => {
+    cameraBrowser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'])
+  })
+  afterAll(async () => {
+    await cameraBrowser?.close()
+  })
+
+  it('closes the scanner only: the renewal page stays as the member left it, and the next back leaves it', async () => {
+    const context = await phoneContext(cameraBrowser, await journey.signedInStorage(DEMO_MOBILE))
+    try {
+      const page = await context.newPage()
+      await page.goto(journey.url())
+      await page.waitForFunction(() => '__router' in window)
+      await page.evaluate((path) => (window as unknown as { __router: { push(target: unknown): void } }).__router.push({ path, query: { snNum: 'TV30A2301001' } }), RTK_PAGE)
+      const stack = () => page.evaluate(() => (window as unknown as { __pageStack(): string[] }).__pageStack())
+      const renew = page.locator('.page-host[data-page="rtkRenew"]')
+      await expect.poll(() => renew.locator('.renew-goods-sku__cell--active').count()).toBe(1)
+      await renew.locator('.van-stepper__plus').click()
+      await renew.locator('[data-action="scan"]').click()
+      await page.locator('.prompt-pop').getByText('确认', { exact: true }).click()
+      await expect.poll(() => page.locator('.platform-scanner').count()).toBe(1)
+
+      await page.goBack()
+      await expect.poll(() => page.locator('.platform-scanner').count()).toBe(0)
+      await page.waitForTimeout(300)
+      expect(await stack()).toEqual(['index', 'rtkRenew'])
+      expect(await renew.locator('.renew-sn-card__input').inputValue()).toBe('TV30A2301001')
+      expect(await renew.locator('.van-stepper__input').inputValue()).toBe('2')
+
+      await page.goBack()
+      await expect.poll(() => stack()).toEqual(['index'])
     } finally {
       await context.close()
     }

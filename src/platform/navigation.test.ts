@@ -6,6 +6,7 @@ import {
   callPageHook,
   currentRoute,
   entryUrl,
+  holdBack,
   mergeHookOption,
   mountedEntries,
   navigateBack,
@@ -238,6 +239,53 @@ describe('the browser history under quick moves', () => {
     await settle()
     expect(names()).toEqual(['mine', 'order'])
     expectHistoryOnTop()
+  })
+
+  describe('with an overlay holding the back', () => {
+    it('closes the overlay on a browser back and leaves the page under it; the next back closes the page', async () => {
+      pushPage(GOODS)
+      const onBack = vi.fn()
+      holdBack(onBack)
+      await settle()
+      history.go(-1)
+      await settle()
+      expect(onBack).toHaveBeenCalledTimes(1)
+      expect(names()).toEqual(['index', 'goodsDetail'])
+      expectHistoryOnTop()
+      history.go(-1)
+      await settle()
+      expect(names()).toEqual(['index'])
+      expect(onBack).toHaveBeenCalledTimes(1)
+    })
+
+    it('takes its entry away when the overlay closes by itself, so the next back closes the page', async () => {
+      pushPage(GOODS)
+      const onBack = vi.fn()
+      const release = holdBack(onBack)
+      await settle()
+      release()
+      await settle()
+      expectHistoryOnTop()
+      history.go(-1)
+      await settle()
+      expect(names()).toEqual(['index'])
+      expect(onBack).not.toHaveBeenCalled()
+    })
+
+    it.each([
+      ['a push', () => pushPage(ORDER), ['index', 'goodsDetail', 'order']],
+      ['a back', () => navigateBack(), ['index']],
+      ['a tab switch', () => switchTab(MINE), ['mine']],
+    ])('closes the overlay before %s under it and keeps the history in step', async (_name, move, stack) => {
+      pushPage(GOODS)
+      const onBack = vi.fn()
+      holdBack(onBack)
+      move()
+      await settle()
+      expect(onBack).toHaveBeenCalledTimes(1)
+      expect(names()).toEqual(stack)
+      expectHistoryOnTop()
+    })
   })
 
   it('never goes back past the first entry of the app', async () => {

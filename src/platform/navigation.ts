@@ -3,7 +3,7 @@
  * covered page keeps its state. Tab pages stay alive once opened. The browser's address shows the
  * top page as a hash URL, browser back is back, and a reload or a pasted link opens that page.
  */
-import { computed, reactive, type Component, type ComponentPublicInstance, type InjectionKey } from 'vue'
+import { computed, reactive, type Component, type InjectionKey } from 'vue'
 
 export interface PageConfig {
   /** "/pages/index/index" */
@@ -45,17 +45,7 @@ export interface PageEntry {
   scrollTo?: (top: number) => void
 }
 
-export const PAGE_HOOKS = [
-  'onLoad',
-  'onShow',
-  'onReady',
-  'onHide',
-  'onUnload',
-  'onPullDownRefresh',
-  'onReachBottom',
-  'onPageScroll',
-] as const
-export type PageHookName = (typeof PAGE_HOOKS)[number]
+export { callPageHook, mergeHookOption, PAGE_HOOKS, type PageHookName } from './pageHooks'
 
 /** Provided by the page host to everything inside a page: that page's own entry. */
 export const PAGE_ENTRY_KEY: InjectionKey<PageEntry> = Symbol('pageEntry')
@@ -168,6 +158,8 @@ export function pageScrollTo(scrollTop: number): void {
 
 interface HistoryState {
   navDepth: number
+  /** The entry of an overlay over the page of that depth (see `holdBack`), not a page of its own. */
+  overlay?: true
 }
 
 let historyBound = false
@@ -178,7 +170,7 @@ let historyBound = false
  * that a back right after a push and a tab switch counts its steps from where the push left the
  * history, not from where the tab switch had not yet taken it.
  */
-type HistoryMove = { kind: 'go'; delta: number } | { kind: 'push' | 'replace'; url: string; depth: number }
+type HistoryMove = { kind: 'go'; delta: number } | { kind: 'push' | 'replace'; url: string; depth: number; overlay?: true }
 const historyQueue: HistoryMove[] = []
 let awaitingTraversal = false
 /** The stack depth of the history entry the queued moves end on. */
@@ -205,7 +197,7 @@ function runHistoryMoves(): void {
       awaitingTraversal = true
       history.go(-move.delta)
     } else {
-      const data: HistoryState = { navDepth: move.depth }
+      const data: HistoryState = move.overlay ? { navDepth: move.depth, overlay: true } : { navDepth: move.depth }
       if (move.kind === 'push') history.pushState(data, '', move.url)
       else history.replaceState(data, '', move.url)
     }
@@ -215,6 +207,7 @@ function runHistoryMoves(): void {
 /** Records the page on top now (its address and depth), to be written once earlier moves are done. */
 function writeHistory(kind: 'push' | 'replace'): void {
   if (!hasHistory()) return
+  releaseHeldBack()
   const entry = top.value
   if (!entry) return
   plannedDepth = state.stack.length
@@ -224,6 +217,7 @@ function writeHistory(kind: 'push' | 'replace'): void {
 
 function traverse(delta: number): void {
   if (!hasHistory()) return
+  releaseHeldBack()
   // Never further back than the app's own first entry: that would leave the app.
   const steps = Math.min(delta, plannedDepth - 1)
   if (steps <= 0) return
@@ -238,7 +232,16 @@ function onPopState(event: PopStateEvent): void {
     runHistoryMoves()
     return
   }
+  if (backHolder) {
+    // The back left the overlay's own entry for the page's: the overlay closes, the page stays.
+    const close = backHolder
+    backHolder = null
+    close()
+    return
+  }
   const depth = (event.state as HistoryState | null)?.navDepth
+  // Forward onto the entry of an overlay that has closed: the page it covered is already shown.
+  if ((event.state as HistoryState | null)?.overlay && depth === state.stack.length) return
   if (typeof depth === 'number' && depth >= 1 && depth < state.stack.length) {
     closeTop(state.stack.length - depth)
     plannedDepth = depth
@@ -252,6 +255,40 @@ function onPopState(event: PopStateEvent): void {
   else if (typeof depth === 'number' && depth === state.stack.length + 1) state.stack.push(entry)
   else state.stack.splice(state.stack.length - 1, 1, entry)
   plannedDepth = typeof depth === 'number' ? depth : state.stack.length
+}
+
+/** Closes the overlay that holds the next browser back (see `holdBack`); null when none does. */
+let backHolder: (() => void) | null = null
+
+/**
+ * Lets a full-screen overlay (the camera scanner) take the next browser back, which then closes
+ * the overlay and leaves the page under it. Call the returned release when the overlay closes by
+ * itself: its history entry goes again. A page move while it is open closes it (`onBack`) first.
+ */
+export function holdBack(onBack: () => void): () => void {
+  const entry = top.value
+  if (!hasHistory() || !entry) return () => undefined
+  releaseHeldBack()
+  const holder = () => onBack()
+  backHolder = holder
+  historyQueue.push({ kind: 'push', url: entryUrl(entry.route), depth: plannedDepth, overlay: true })
+  runHistoryMoves()
+  return () => {
+    if (backHolder === holder) dropOverlayEntry()
+  }
+}
+
+function dropOverlayEntry(): void {
+  backHolder = null
+  historyQueue.push({ kind: 'go', delta: 1 })
+  runHistoryMoves()
+}
+
+function releaseHeldBack(): void {
+  const close = backHolder
+  if (!close) return
+  dropOverlayEntry()
+  close()
 }
 
 function parseLocation(): { config: PageConfig; query: PageQuery } | null {
@@ -341,25 +378,7 @@ export function resetNavigation(): void {
   historyQueue.splice(0)
   awaitingTraversal = false
   plannedDepth = 0
+  backHolder = null
   if (historyBound && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
   historyBound = false
-}
-
-// ---- page hooks -----------------------------------------------------------------------------
-
-type Hook = (this: ComponentPublicInstance, ...args: unknown[]) => unknown
-
-/** Hooks of mixins and of the page itself are all kept, mixins first, as for Vue's own hooks. */
-export function mergeHookOption(to: unknown, from: unknown): Hook[] | undefined {
-  const list = [...([] as Hook[]).concat((to as Hook | Hook[] | undefined) ?? []), ...([] as Hook[]).concat((from as Hook | Hook[] | undefined) ?? [])]
-  const unique = Array.from(new Set(list))
-  return unique.length ? unique : undefined
-}
-
-/** Calls a page hook (with its mixins' hooks) on a mounted page component. */
-export function callPageHook(vm: ComponentPublicInstance | null | undefined, name: PageHookName, ...args: unknown[]): unknown[] {
-  if (!vm) return []
-  const option = (vm.$options as Record<string, unknown>)[name] as Hook | Hook[] | undefined
-  if (!option) return []
-  return ([] as Hook[]).concat(option).map((hook) => hook.apply(vm, args))
 }

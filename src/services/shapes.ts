@@ -37,4 +37,7 @@ export const PAGE = shapeOf.page()
 export const BALANCE = shapeOf.record({ numbers: ['withdrawableCapital', 'totalCommission', 'usableCommission', 'withdrawedCapital', 'frozenCapital'] })
 export const WALLET = shapeOf.record({ numbers: ['balance', 'withdrawableCapital', 'frozenCapital', 'totalIncome', 'totalExpense'] })
 export const BALANCE_RECORDS = shapeOf.page({ numbers: ['amount', 'balance'] })
+/** A SIM card and its packages: the page prices and stocks the chosen package. */
+const simPackage = shapeOf.record({ numbers: ['retailPrice'], counts: ['stock'] })
+export const SIM_LOOKUP = shapeOf.record({ records: { simInfo: shapeOf.record() }, lists: { formalMealList: simPackage, refuelingBagList: simPackage } })
 export const SEARCH_RESULT = shapeOf.record({ records: { spuDtoPageInfo: shapeOf.record({ lists: { list: goodsLine }, counts: ['total'] }) } })

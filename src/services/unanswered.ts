@@ -1,12 +1,23 @@
+/** How a failed call failed: without an answer, or by the server's own refusal. */
+import { isHttpError } from '@/platform/http'
+import { WRONG_SHAPE_TEXT } from './failureNotice'
+
 /**
  * Whether a failed call got no answer from the server itself: no reply at all (a time-out, a
  * dropped or aborted connection), or a gateway's reply in its place (502, 503, 504). What the call
  * did on the server is then unknown, unlike a refusal the server sent.
  */
-import { isHttpError } from '@/platform/http'
-
 export function isUnanswered(error: unknown): boolean {
   if (isHttpError(error)) return true
   const status = typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : undefined
   return typeof status === 'number' && status >= 502 && status <= 504
+}
+
+/**
+ * Whether a failed call is the server's own refusal, told by its text: worth showing, not worth
+ * asking again as it stands. A call without a usable answer (no reply, a gateway's page, a reply
+ * of the wrong shape) is not one.
+ */
+export function isServerRefusal(error: unknown): error is string {
+  return typeof error === 'string' && error !== '' && error !== WRONG_SHAPE_TEXT
 }

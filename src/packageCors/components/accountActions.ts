@@ -3,6 +3,7 @@ import { hideLoading, showLoading } from '@/platform/feedback'
 import type { AppRouter } from '@/router'
 import { $fetch } from '@/services'
 import type { OrderAccountDto } from '@/services/types/cors'
+import { serverTextOf } from '@/utils/errors'
 import { Toast } from '@/utils/feedback'
 import { TROUBLESHOOTING_PATH } from './corsPaths'
 import { handOverPassword } from './troubleshootHandover'
@@ -12,17 +13,12 @@ export const CONFIRM_ACT_DELAY_MS = 200
 /** The pause between a success toast and reloading the account. */
 export const RELOAD_AFTER_SUCCESS_MS = 300
 
-/** The server's text of a failed call; a transport failure or a reply record has none to show. */
-export function failureTextOf(error: unknown, fallback: string): string {
-  return typeof error === 'string' && error !== '' ? error : fallback
-}
-
 async function send(call: () => Promise<[unknown, unknown]>, doneText: string, failText: string): Promise<boolean> {
   showLoading()
   const [error, done] = await call()
   hideLoading()
   if (error || !done) {
-    void Toast(failureTextOf(error, failText))
+    void Toast(serverTextOf(error, failText))
     return false
   }
   void Toast(doneText)

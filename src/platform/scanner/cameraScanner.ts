@@ -5,6 +5,7 @@
  */
 import { BrowserCodeReader, type IScannerControls } from '@zxing/browser'
 
+import { holdBack } from '../navigation'
 import { cameraErrorText, codeReadCancelled, codeReadError, NO_CAMERA_TEXT } from './scanErrors'
 import { createFormatsReader, createScanHints, scanTypeOf } from './scanFormats'
 
@@ -87,12 +88,12 @@ export function openCameraScanner(): Promise<ScanCodeResult> {
       if (isDone) return
       isDone = true
       controls?.stop()
-      window.removeEventListener('popstate', onCancel)
+      releaseBack()
       document.removeEventListener('keydown', onKey)
       overlay.root.remove()
       settle()
     }
-    // The back button and Escape close the scanner as its own button does.
+    // The back button and Escape close the scanner as its own button does; the page stays.
     function onCancel(): void {
       finish(() => reject(codeReadCancelled(OPERATION)))
     }
@@ -101,7 +102,7 @@ export function openCameraScanner(): Promise<ScanCodeResult> {
     }
 
     overlay.cancel.addEventListener('click', onCancel)
-    window.addEventListener('popstate', onCancel)
+    const releaseBack = holdBack(onCancel)
     document.addEventListener('keydown', onKey)
 
     createCodeReader()

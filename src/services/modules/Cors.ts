@@ -1,5 +1,5 @@
 import { createServiceArea } from '../area'
-import { LIST, PAGE, RECORD } from '../shapes'
+import { LIST, PAGE, RECORD, SIM_LOOKUP } from '../shapes'
 import type { IdQuery, NoKeys, PageResult } from '../types/common'
 import type {
   CorsAccountQuery,
@@ -31,7 +31,7 @@ export default {
   GetCorsRecordLog: (data: { orderCorsId?: number | string } = {}) => api.get<CorsRecordDto[]>('/orderAccountRecord/record', data, { shape: LIST }),
   GetAccountTroubleshooting: (data: TroubleshootBody) => api.post<FaultRemovingDto>('/orderAccount/faultRemoving', data),
   UpdateAccountModifyPsw: (data: ModifyPwdByFaultBody) => api.post<unknown>('/orderAccount/modifyPwdByFault', data),
-  GetSimAndGoodsInfo: (data: { iccid: string }) => api.get<SimAndGoodsInfo>('/skuSimPackage/simCanBuyPackage', data),
+  GetSimAndGoodsInfo: (data: { iccid: string }) => api.get<SimAndGoodsInfo>('/skuSimPackage/simCanBuyPackage', data, { shape: SIM_LOOKUP }),
   GetDeviceRtkList: (data?: NoKeys) => api.get<OrderItemSnDto[]>('/orderItemSn/mySn', data, { shape: LIST }),
   GetDeviceRtkListPage: (data: DeviceRtkQuery) => api.get<PageResult<OrderItemSnDto>>('/orderItemSn/mySnPage', data, { shape: PAGE }),
   GetDeviceRtkDetail: (data: IdQuery) => api.get<OrderItemSnDto>('/orderItemSn/mySnInfo', data, { shape: RECORD }),

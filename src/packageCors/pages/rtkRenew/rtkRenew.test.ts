@@ -152,9 +152,10 @@ describe('packages and quantity', () => {
     expect(toasts().at(-1)).toBe('请选择续费套餐后再试')
   })
 
-  it('offers to load the goods again when no answer came', async () => {
+  it('offers to load the goods again when no answer came, without saying the shop offers no renewal', async () => {
     fakeFetch.fail(SEARCH, { errMsg: 'request:fail timeout' })
     const screen = await openPage()
+    expect(toasts()).not.toContain('该商户未支持续费')
     fakeFetch.ok(SEARCH, { spuDtoPageInfo: { list: [{ id: 17 }] } })
     await screen.wrapper.find('.buic-retry').trigger('click')
     await flushPromises()

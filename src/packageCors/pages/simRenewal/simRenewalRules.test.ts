@@ -75,6 +75,7 @@ describe('the outcome of a look-up', () => {
     ['the server’s own refusal', ['未查询到该SIM卡信息', null], { errorMsg: '未查询到该SIM卡信息', canRetry: false, simInfo: {} }],
     ['an empty payload', [null, {}], { errorMsg: '查询异常,请联系管理员后再试', canRetry: false, simInfo: {} }],
     ['no answer at all', [{ errMsg: 'request:fail timeout' }, null], { errorMsg: '查询异常,请联系管理员后再试', canRetry: true, simInfo: {} }],
+    ['a reply of the wrong shape', ['数据异常，请稍后重试', null], { errorMsg: '查询异常,请联系管理员后再试', canRetry: true, simInfo: {} }],
   ])('reads %s', (_case, pair, expected) => {
     expect(lookUpOutcome(pair as never)).toMatchObject(expected)
   })

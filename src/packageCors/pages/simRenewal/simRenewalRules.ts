@@ -1,5 +1,6 @@
 /** The SIM renewal page's rules: the tabs, the chosen package, the order body, the checks and the history. */
 import type { ResultPair } from '@/services/request'
+import { isServerRefusal } from '@/services/unanswered'
 import type { SimAndGoodsInfo, SimCardDto, SimPackageDto } from '@/services/types/cors'
 import type { CreateOrderForm } from '@/services/types/pay'
 import { formatCurrency } from '@/utils/money'
@@ -81,7 +82,7 @@ export function nextSimHistory(history: readonly string[], iccid: string): strin
 
 export interface LookUpOutcome {
   errorMsg: string
-  /** No answer came from the server (network or server failure, not its own text): worth asking again. */
+  /** No usable answer came (a network or server failure, a reply of the wrong shape): worth asking again. */
   canRetry: boolean
   simInfo: SimCardDto
   lists: SimLists
@@ -91,7 +92,7 @@ export interface LookUpOutcome {
 export function lookUpOutcome(pair: ResultPair<SimAndGoodsInfo | null | undefined>): LookUpOutcome {
   const [error, payload] = pair
   const hasPayload = !error && !!payload && Object.keys(payload).length > 0
-  const serverText = typeof error === 'string' && error !== '' ? error : ''
+  const serverText = isServerRefusal(error) ? error : ''
   return {
     errorMsg: hasPayload ? '' : serverText || LOOK_UP_FAILED_TEXT,
     canRetry: !!error && !serverText,
