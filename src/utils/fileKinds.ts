@@ -1,33 +1,17 @@
-/** File kinds, file names and picture addresses: what the screens test before they draw or open a file. */
+/**
+ * Picture addresses and the test of a file kind by its extension: what the pictures of the first
+ * screen need. The other file kinds and file names stand in `files`.
+ */
 
-function extensionTest(extensions: readonly string[]): (path: unknown) => boolean {
+/** A test of a path's extension against a list. */
+export function extensionTest(extensions: readonly string[]): (path: unknown) => boolean {
   // Not anchored and case-sensitive: "a.mov.host/x.png" is both a video and a picture, "A.PNG" neither.
   const pattern = new RegExp(`\\.(${extensions.join('|')})`)
   return (path) => typeof path === 'string' && pattern.test(path)
 }
 
 export const IMAGE_EXTENSIONS = ['xbm', 'tif', 'pjp', 'svgz', 'jpg', 'jpeg', 'ico', 'tiff', 'gif', 'svg', 'jfif', 'webp', 'png', 'bmp', 'pjpeg', 'avif'] as const
-export const VIDEO_EXTENSIONS = ['mp4', 'avi', 'wmv', 'mpg', 'mpeg', 'mov', 'rm', 'ram', 'swf', 'flv'] as const
-export const EXCEL_EXTENSIONS = ['xls', 'xlsx'] as const
-export const PDF_EXTENSIONS = ['pdf'] as const
-export const WORD_EXTENSIONS = ['doc', 'docx'] as const
-
 export const isImage = extensionTest(IMAGE_EXTENSIONS)
-export const isVideo = extensionTest(VIDEO_EXTENSIONS)
-export const isExcel = extensionTest(EXCEL_EXTENSIONS)
-export const isPdf = extensionTest(PDF_EXTENSIONS)
-export const isWord = extensionTest(WORD_EXTENSIONS)
-
-/** The name (after the last "/", up to the last ".") and the extension (after the last ".") of a path. */
-export function get_file_ext(path: string): { name: string; ext: string } {
-  const text = String(path ?? '')
-  const dot = text.lastIndexOf('.')
-  const slash = text.lastIndexOf('/')
-  return {
-    name: text.slice(slash + 1, dot === -1 ? undefined : dot),
-    ext: dot === -1 ? '' : text.slice(dot + 1),
-  }
-}
 
 /** Whether a text is a picture address: it holds "http" or "data:image". */
 export function isValidImgUrl(url: unknown = ''): boolean {
@@ -47,28 +31,4 @@ export function formatImage(value: unknown, all = false): string | string[] {
     // Not JSON: the value is an address itself.
   }
   return all ? (text ? [text] : []) : text
-}
-
-/**
- * The kinds a saved file may be opened as, with the type it is opened under. Anything else (a page,
- * an SVG, a script) is saved to the device instead: opened from the app, it would run in the app's
- * own origin.
- */
-export const OPENABLE_FILE_TYPES: Readonly<Record<string, string>> = {
-  mp3: 'audio/mpeg',
-  mp4: 'video/mp4',
-  ppt: 'application/vnd.ms-powerpoint',
-  pdf: 'application/pdf',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  txt: 'text/plain',
-  zip: 'application/zip',
-}
-
-/** The type a file of this kind opens under, or undefined when it must not be opened. */
-export function openableTypeOf(fileType: string | undefined): string | undefined {
-  const key = String(fileType ?? '').toLowerCase()
-  return Object.prototype.hasOwnProperty.call(OPENABLE_FILE_TYPES, key) ? OPENABLE_FILE_TYPES[key] : undefined
 }

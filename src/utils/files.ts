@@ -1,14 +1,59 @@
-/** The download, save and open of files, with the file kinds (`fileKinds`) they go by. */
+/** File kinds and names, and the download, save and open of files. */
 import { downloadFile as platformDownload } from '@/platform/http'
 import { openDocument, readSavedAppFile, saveAppFile, saveFile } from '@/platform/device'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { pageOrigin } from '@/config/env'
 import { FILE_SAVE_TYPE, type FileSaveType } from './codes/files'
 import { Toast } from './feedback'
-import { get_file_ext, openableTypeOf } from './fileKinds'
+import { extensionTest } from './fileKinds'
 import { $log } from './log'
 
 export * from './fileKinds'
+
+export const VIDEO_EXTENSIONS = ['mp4', 'avi', 'wmv', 'mpg', 'mpeg', 'mov', 'rm', 'ram', 'swf', 'flv'] as const
+export const EXCEL_EXTENSIONS = ['xls', 'xlsx'] as const
+export const PDF_EXTENSIONS = ['pdf'] as const
+export const WORD_EXTENSIONS = ['doc', 'docx'] as const
+
+export const isVideo = extensionTest(VIDEO_EXTENSIONS)
+export const isExcel = extensionTest(EXCEL_EXTENSIONS)
+export const isPdf = extensionTest(PDF_EXTENSIONS)
+export const isWord = extensionTest(WORD_EXTENSIONS)
+
+/** The name (after the last "/", up to the last ".") and the extension (after the last ".") of a path. */
+export function get_file_ext(path: string): { name: string; ext: string } {
+  const text = String(path ?? '')
+  const dot = text.lastIndexOf('.')
+  const slash = text.lastIndexOf('/')
+  return {
+    name: text.slice(slash + 1, dot === -1 ? undefined : dot),
+    ext: dot === -1 ? '' : text.slice(dot + 1),
+  }
+}
+
+/**
+ * The kinds a saved file may be opened as, with the type it is opened under. Anything else (a page,
+ * an SVG, a script) is saved to the device instead: opened from the app, it would run in the app's
+ * own origin.
+ */
+export const OPENABLE_FILE_TYPES: Readonly<Record<string, string>> = {
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+  ppt: 'application/vnd.ms-powerpoint',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  txt: 'text/plain',
+  zip: 'application/zip',
+}
+
+/** The type a file of this kind opens under, or undefined when it must not be opened. */
+export function openableTypeOf(fileType: string | undefined): string | undefined {
+  const key = String(fileType ?? '').toLowerCase()
+  return Object.prototype.hasOwnProperty.call(OPENABLE_FILE_TYPES, key) ? OPENABLE_FILE_TYPES[key] : undefined
+}
 
 /**
  * The address to download: the plain-HTTP scheme becomes HTTPS, as the phone refuses plain
