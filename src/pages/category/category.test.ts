@@ -8,12 +8,7 @@ import { mountHarnessed } from '@/test/pageHarness'
 import CategoryPage from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showToast: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
 
 const top = (id: number, name: string, children: CategoryDto[] = []): CategoryDto => ({ id, name, parentId: 0, children })
 

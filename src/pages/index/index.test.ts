@@ -11,12 +11,7 @@ import { mountWithApp } from '@/test/mount'
 import HomePage from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showToast: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
 
 type FeedQuery = { page: number; size: number; spuType: number | ''; saleType: number | ''; sort: string }
 type Pending = { query: FeedQuery; answer(pair: ResultPair): void }

@@ -12,12 +12,7 @@ import { mountHarnessed, toasts, type AppStore } from '@/test/pageHarness'
 import SearchResults from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showToast: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
 // A visible stand-in for the random order: a shuffled page comes reversed.
 vi.mock('@/utils/shuffle', () => ({ shuffleArray: <T>(list: T[]) => list.reverse() }))
 
