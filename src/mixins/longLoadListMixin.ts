@@ -141,7 +141,7 @@ export const longLoadListMixin = defineComponent({
           this.list = []
           this.total = 0
         } else {
-          // The failed page is asked for again at the next reach of the bottom, so no rows are skipped.
+          // The retry line asks for the failed page again, so no rows are skipped.
           this.pageNum = Math.max(1, this.pageNum - 1)
         }
         return result

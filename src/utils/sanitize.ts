@@ -34,7 +34,7 @@ const UNSAFE_STYLE_VALUE = /url\s*\(|image-set|expression|javascript:|behavior|b
 const SAFE_DISPLAY = /^(inline|block|inline-block|flex|inline-flex|grid|inline-grid|table|table-row|table-cell|list-item|none)$/
 
 /** Pictures of a description stay inside its column and load as they scroll into view. */
-export const RICH_PICTURE_CLASS = 'richImg'
+const RICH_PICTURE_CLASS = 'richImg'
 
 const CONFIG: Config = {
   USE_PROFILES: { html: true },
@@ -53,7 +53,7 @@ function isAllowedStyle(name: string, value: string): boolean {
  * The declarations of a style attribute that are allowed, read by the browser's own CSS parser so
  * that comments, escapes and odd spacing ("pos/**\/ition", "position\3a fixed") cannot hide one.
  */
-export function filterStyle(style: string, probe: HTMLElement): string {
+function filterStyle(style: string, probe: HTMLElement): string {
   probe.setAttribute('style', style)
   const kept: string[] = []
   for (let i = 0; i < probe.style.length; i++) {

@@ -2,8 +2,8 @@
  * The app's maps. Only what draws nothing is exported here: the drawing itself
  * (`./mapCanvas`) brings Leaflet and its styles, so a map component imports it on first use.
  */
-export { CLUSTER_GRID_SIZE_PX, type MapMarker } from './markers'
-export { parseLatAndLng, toCoordinate, toPosition, type MapPosition } from './position'
+export type { MapMarker } from './markers'
+export { parseLatAndLng, toPosition, type MapPosition } from './position'
 export type { MapCanvas, MapCanvasOptions, MarkerLook } from './mapCanvas'
-export { mapSettings, openMapView, type MapSettings } from './openMapView'
+export type { MapSettings } from './openMapView'
 export { mapHostMixin, type MapViewHandle } from './mapHostMixin'

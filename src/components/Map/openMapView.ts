@@ -5,7 +5,7 @@ import type { MapCanvasOptions } from './mapCanvas'
 /** What every map of the app is drawn with. */
 export type MapSettings = Pick<MapCanvasOptions, 'tileUrl' | 'tileAttribution' | 'maxZoom' | 'log'>
 
-export function mapSettings(): MapSettings {
+function mapSettings(): MapSettings {
   return {
     tileUrl: mapConfig.tileUrl,
     tileAttribution: mapConfig.tileAttribution,

@@ -6,7 +6,7 @@ export interface MapPosition {
 }
 
 /** One coordinate as a number within ±`limit`, or null when it is missing, not a number or off the globe. */
-export function toCoordinate(value: unknown, limit: number): number | null {
+function toCoordinate(value: unknown, limit: number): number | null {
   if (value === undefined || value === null) return null
   if (typeof value === 'string' && value.trim() === '') return null
   if (typeof value !== 'number' && typeof value !== 'string') return null

@@ -1,1 +1,1 @@
-export { default as ScrollView, DEFAULT_LOWER_THRESHOLD_PX } from './ScrollView.vue'
+export { default as ScrollView } from './ScrollView.vue'

@@ -1,1 +1,1 @@
-export { default as BuicRetry, LOAD_FAILED_TEXT } from './BuicRetry.vue'
+export { default as BuicRetry } from './BuicRetry.vue'

@@ -53,7 +53,7 @@ describe('FastPayCodeDialog', () => {
   it('empties the code when closed and reports the close mark', async () => {
     const { wrapper, type, cells } = await openPad()
     await type('12')
-    document.querySelector<HTMLElement>('.fast-code [data-action="close-pay"]')?.click()
+    document.querySelector<HTMLElement>('.fast-code__close')?.click()
     expect(wrapper.emitted('btnClosePay')).toEqual([[false]])
     await wrapper.setProps({ value: false })
     await wrapper.setProps({ value: true })

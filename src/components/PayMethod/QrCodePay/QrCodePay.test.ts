@@ -26,7 +26,7 @@ describe('QrCodePay', () => {
     const wrapper = mountWithApp(QrCodePay, { props: { value: false }, attachTo: document.body })
     await wrapper.setProps({ value: true })
     await flushPromises()
-    document.querySelector<HTMLElement>('.qr-pay [data-action="close-pay"]')?.click()
+    document.querySelector<HTMLElement>('.qr-pay__close')?.click()
     expect(wrapper.emitted('btnClosePay')).toEqual([[false]])
     await wrapper.setProps({ value: false })
     expect(wrapper.emitted('close')).toEqual([[false]])

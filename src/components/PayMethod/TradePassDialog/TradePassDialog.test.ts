@@ -102,7 +102,7 @@ describe('TradePassDialog', () => {
 
   it('reports the close mark and the mask as btnClosePay and stays open', async () => {
     const { wrapper } = await openPad()
-    document.querySelector<HTMLElement>('.trade-pass [data-action="close-pay"]')?.click()
+    document.querySelector<HTMLElement>('.trade-pass__close')?.click()
     document.querySelector<HTMLElement>('.van-overlay')?.click()
     await flushPromises()
     expect(wrapper.emitted('btnClosePay')).toEqual([[false], [false]])

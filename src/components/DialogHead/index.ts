@@ -1,0 +1,1 @@
+export { default as DialogHead } from './DialogHead.vue'
