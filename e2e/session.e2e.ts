@@ -21,6 +21,17 @@ describe('session at launch', () => {
     expect(cart?.headers).toMatchObject({ token: 'seeded-token-57', tenantid: '9', channel: '1' })
   })
 
+  it('asks each once though the launch and the home page both need them', async () => {
+    // Slow answers keep the launch's requests on their way while the home page asks.
+    for (const path of [CART_LIST, ORDER_COUNTS]) await journey.standIn.fault({ path, kind: 'delay', delayMs: 1500, count: 2 })
+    await journey.open('', await journey.signedInStorage())
+    await expect.poll(() => journey.getter<number>('cart/cartGoodsTotal'), { timeout: 10_000 }).toBeGreaterThan(0)
+    await expect.poll(() => journey.getter<number>('order/orderStateWaitPay'), { timeout: 10_000 }).toBeGreaterThan(0)
+    const sent = await paths()
+    expect(sent.filter((path) => path === CART_LIST)).toHaveLength(1)
+    expect(sent.filter((path) => path === ORDER_COUNTS)).toHaveLength(1)
+  })
+
   it('asks a visitor for neither', async () => {
     const page = await journey.open()
     await expect.poll(paths, { timeout: 10_000 }).toContain(TENANT_INFO)

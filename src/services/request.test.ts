@@ -95,6 +95,7 @@ describe('the answers of the server and what a caller receives', () => {
     ['HTTP 403 whose body code is 200', 403, { code: 200, data: 'ok' }, {}, [null, 'ok'], QUIET],
     ['HTTP 418 whose body code is 400', 418, { code: 400, msg: '短' }, {}, [{ code: 400, msg: '短' }, null], { ...QUIET, toasts: ['短'] }],
     ['HTTP 502 with a body that is not JSON', 502, '<html>Bad Gateway</html>', {}, [replyRecordOf502, null], { ...QUIET, toasts: ['服务暂时不可用，请稍后重试'] }],
+    ['HTTP 503 whose body code is 200', 503, { code: 200, data: 'ok' }, {}, [expect.objectContaining({ statusCode: 503 }), null], { ...QUIET, toasts: ['服务暂时不可用，请稍后重试'] }],
     ['HTTP 418 with a body that is not JSON', 418, 'teapot', {}, [expect.objectContaining({ statusCode: 418 }), null], QUIET],
   ])('%s', async (_name, statusCode, body, extra, pair, shown) => {
     const result = await callWith(statusCode, body, extra)

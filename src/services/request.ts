@@ -13,6 +13,7 @@ import { requestContext } from './context'
 import { NETWORK_FAILED_TEXT, noticeFailure, SERVER_UNAVAILABLE_TEXT, SESSION_LOST_TEXT, TIMEOUT_TEXT, WRONG_SHAPE_TEXT } from './failureNotice'
 import { redactConfig, redactForLog } from './redact'
 import { shapeMisfit, type Shape } from './shape'
+import { isGatewayStatus } from './unanswered'
 
 export interface RequestConfig {
   method?: 'GET' | 'POST' | 'DELETE' | string
@@ -57,8 +58,6 @@ const TOKEN_EMPTY_MSG = 'token不能为空'
 export const UNKNOWN_ERROR_TEXT = '未知错误'
 export const NOT_FOUND_TEXT = '请求的接口不存在'
 const ALERT_LONGER_THAN = 10
-/** Statuses of a gateway or proxy in front of the server: the server itself never answered. */
-const GATEWAY_STATUSES = new Set([502, 503, 504])
 
 export const layerState = {
   pendingRequestCount: 0,
@@ -216,6 +215,13 @@ function handle400(reply: ReplyRecord): Promise<unknown> {
   return Promise.reject(reply.data)
 }
 
+/** A gateway answered in the server's place: whatever its body says, the server never did. */
+function handleGateway(reply: ReplyRecord): Promise<unknown> {
+  noticeFailure(SERVER_UNAVAILABLE_TEXT)
+  return Promise.reject(reply)
+}
+
+/** By HTTP status, else by the body's code; a reply that neither names fails with its whole record. */
 export const statusHandlers: Record<number, Handler> = {
   200: handle200,
   500: handle500,
@@ -257,9 +263,9 @@ export async function request<T = unknown>(config: RequestConfig = {}): Promise<
   afterAnswer(reply)
   const record: ReplyRecord = { ...reply, config: built }
   const body = bodyOf(reply)
+  if (isGatewayStatus(reply.statusCode)) return handleGateway(record) as Promise<T>
   const handler = statusHandlers[reply.statusCode] ?? (body?.code !== undefined ? statusHandlers[body.code] : undefined)
   if (handler) return handler(record) as Promise<T>
-  if (GATEWAY_STATUSES.has(reply.statusCode)) noticeFailure(SERVER_UNAVAILABLE_TEXT)
   throw record
 }
 

@@ -2,15 +2,21 @@
 import { isHttpError } from '@/platform/http'
 import { WRONG_SHAPE_TEXT } from './failureNotice'
 
+/** Statuses of a gateway or proxy in front of the server: the server itself never answered. */
+const GATEWAY_STATUSES: ReadonlySet<unknown> = new Set([502, 503, 504])
+
+export function isGatewayStatus(status: unknown): boolean {
+  return GATEWAY_STATUSES.has(status)
+}
+
 /**
  * Whether a failed call got no answer from the server itself: no reply at all (a time-out, a
- * dropped or aborted connection), or a gateway's reply in its place (502, 503, 504). What the call
- * did on the server is then unknown, unlike a refusal the server sent.
+ * dropped or aborted connection), or a gateway's reply in its place. What the call did on the
+ * server is then unknown, unlike a refusal the server sent.
  */
 export function isUnanswered(error: unknown): boolean {
   if (isHttpError(error)) return true
-  const status = typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : undefined
-  return typeof status === 'number' && status >= 502 && status <= 504
+  return typeof error === 'object' && error !== null && isGatewayStatus((error as { statusCode?: unknown }).statusCode)
 }
 
 /**

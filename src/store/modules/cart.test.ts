@@ -42,6 +42,21 @@ describe('cart/getCartList', () => {
     expect(store.state.cart.cartList).toEqual(serverCart)
   })
 
+  it('sends one request for unforced asks while the cart is on its way; a forced ask sends its own', async () => {
+    const store = createCartStore()
+    const settleFirst = fakeFetch.hold('Cart.GetCartList')
+    const asks = [store.dispatch('cart/getCartList'), store.dispatch('cart/getCartList')]
+    expect(fakeFetch.callsOf('Cart.GetCartList')).toHaveLength(1)
+    const settleForced = fakeFetch.hold('Cart.GetCartList')
+    const forced = store.dispatch('cart/getCartList', true)
+    expect(fakeFetch.callsOf('Cart.GetCartList')).toHaveLength(2)
+    settleFirst([null, []])
+    await expect(Promise.all(asks)).resolves.toEqual([true, true])
+    settleForced([null, serverCart])
+    await expect(forced).resolves.toBe(true)
+    expect(store.state.cart.cartList).toEqual(serverCart)
+  })
+
   it.each([
     ['an empty reply', () => fakeFetch.ok('Cart.GetCartList', [])],
     ['a missing payload', () => fakeFetch.ok('Cart.GetCartList', null)],

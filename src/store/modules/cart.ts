@@ -4,6 +4,7 @@ import { $fetch } from '@/services'
 import type { ResultPair } from '@/services/request'
 import type { AddCarDto, CarDto, CarGroupDto } from '@/services/types/cart'
 import { addMoney, multiplyMoney } from '@/utils/money'
+import { sharedLoad } from '../sharedLoad'
 import type { RootState } from '../types'
 
 /** What a caller hands to `addGoodsToCartAction` for one line. */
@@ -67,14 +68,24 @@ const cart: Module<CartState, RootState> = {
     },
   },
   actions: {
-    /** Resolves false when the cart could not be loaded; the lines held so far stay (and the badge with them). */
-    async getCartList({ state, commit }, force?: boolean): Promise<boolean> {
-      if (!force && Array.isArray(state.cartList) && state.cartList.length > 0) return true
-      const [error, list] = await $fetch.Cart.GetCartList()
-      commit('SET_CART_LOAD_FAILED', error !== null)
-      if (error !== null) return false
-      commit('SET_CART_List', Array.isArray(list) && list.length > 0 ? list : [])
-      return true
+    /**
+     * Resolves false when the cart could not be loaded; the lines held so far stay (and the badge
+     * with them). Unforced, it is served by the cart held or on its way.
+     */
+    getCartList({ state, commit }, force?: boolean): Promise<boolean> {
+      if (!force && Array.isArray(state.cartList) && state.cartList.length > 0) return Promise.resolve(true)
+      return sharedLoad(
+        state,
+        'cart',
+        async () => {
+          const [error, list] = await $fetch.Cart.GetCartList()
+          commit('SET_CART_LOAD_FAILED', error !== null)
+          if (error !== null) return false
+          commit('SET_CART_List', Array.isArray(list) && list.length > 0 ? list : [])
+          return true
+        },
+        { fresh: force === true },
+      )
     },
 
     async addGoodsToCartAction(_context, lines?: AddCartLine[]): Promise<CarGroupDto[] | undefined> {

@@ -61,6 +61,16 @@ describe('order/getOrderNum', () => {
     expect(store.getters['order/orderStateWaitPay']).toBe(3)
   })
 
+  it('sends one request for callers that ask while the counts are on their way', async () => {
+    const store = createOrderStore()
+    const settle = fakeFetch.hold('Order.GetOrderStatusNum')
+    const asks = [store.dispatch('order/getOrderNum'), store.dispatch('order/getOrderNum')]
+    settle([null, { waitPay: 2 }])
+    await Promise.all(asks)
+    expect(fakeFetch.callsOf('Order.GetOrderStatusNum')).toHaveLength(1)
+    expect(store.getters['order/orderStateWaitPay']).toBe(2)
+  })
+
   it.each([
     ['a failed request', () => fakeFetch.fail('Order.GetOrderStatusNum')],
     ['a missing payload', () => fakeFetch.ok('Order.GetOrderStatusNum', null)],

@@ -3,6 +3,7 @@ import type { Module } from 'vuex'
 import { $fetch } from '@/services'
 import type { OrderDto, OrderStatusCountDto } from '@/services/types/order'
 import { INVOICE_STATUS, ORDER_LEASE_STATUS, ORDER_STATUS } from '@/utils/codes/orderStates'
+import { sharedLoad } from '../sharedLoad'
 import type { RootState } from '../types'
 
 /** A cart line or the chosen SKU, copied, with the fields checkout works with. */
@@ -99,9 +100,12 @@ const order: Module<OrderState, RootState> = {
     },
   },
   actions: {
-    async getOrderNum({ commit }) {
-      const [, counters] = await $fetch.Order.GetOrderStatusNum()
-      commit('SET_ORDER_NUM', isRecord(counters) ? counters : {})
+    /** Callers asking while the counts are on their way share that request. */
+    getOrderNum({ state, commit }): Promise<void> {
+      return sharedLoad(state, 'counts', async () => {
+        const [, counters] = await $fetch.Order.GetOrderStatusNum()
+        commit('SET_ORDER_NUM', isRecord(counters) ? counters : {})
+      })
     },
   },
 }

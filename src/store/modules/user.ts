@@ -13,16 +13,8 @@ import { errorTextOf } from '@/utils/errors'
 import { Toast } from '@/utils/feedback'
 import { $log } from '@/utils/log'
 import { persist, restore } from '../persisted'
+import { sharedLoad } from '../sharedLoad'
 import type { RootState } from '../types'
-
-/** Store-record requests on their way, by store id, for each store's `user` state. */
-const tenantLoads = new WeakMap<UserState, Map<string, Promise<void>>>()
-
-function pendingTenantLoads(state: UserState): Map<string, Promise<void>> {
-  let pending = tenantLoads.get(state)
-  if (!pending) tenantLoads.set(state, (pending = new Map()))
-  return pending
-}
 
 export interface LoginForm {
   mobile?: string
@@ -217,20 +209,12 @@ const user: Module<UserState, RootState> = {
     /** Loads a store's record. Callers asking while the same record is on its way (the launch and the home page) share that one request. */
     getTenantInfo({ state, commit }, payload?: { tenantId?: string | number }) {
       const tenantId = payload === undefined ? appConfig.companyTenantId : (payload.tenantId ?? '')
-      const pending = pendingTenantLoads(state)
-      const key = String(tenantId)
-      let load = pending.get(key)
-      if (!load) {
+      return sharedLoad(state, `tenant:${tenantId}`, async () => {
         $log.info('getTenantInfo', tenantId)
-        load = $fetch.Base.GetTenantInfo({ tenantId })
-          .then(([, tenant]) => {
-            commit('SET_TENANT_ID', tenantId === '' ? '' : String(tenantId))
-            commit('SET_TENANT_INFO', tenant && typeof tenant === 'object' ? tenant : {})
-          })
-          .finally(() => pending.delete(key))
-        pending.set(key, load)
-      }
-      return load
+        const [, tenant] = await $fetch.Base.GetTenantInfo({ tenantId })
+        commit('SET_TENANT_ID', tenantId === '' ? '' : String(tenantId))
+        commit('SET_TENANT_INFO', tenant && typeof tenant === 'object' ? tenant : {})
+      })
     },
     async refreshUserInfoAction({ commit }, query?: Record<string, unknown>) {
       const [, member] = await $fetch.Base.RefreshMemberInfo({ ...(query ?? {}) })
