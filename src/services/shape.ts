@@ -4,6 +4,8 @@
  * a failed call, so that a screen shows its retry state instead of an empty list or "Infinity".
  */
 
+import { isRecord } from '@/utils/records'
+
 export interface RecordShape {
   kind: 'record'
   /** The payload may be missing (no default address, say). */
@@ -53,10 +55,6 @@ const NUMERIC_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/
 
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null || value === ''
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function isAmount(value: unknown): boolean {

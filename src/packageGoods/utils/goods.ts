@@ -26,10 +26,6 @@ function toWhole(value: unknown): number {
 }
 
 /** True for a record that is an object (not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /**
  * Pieces left of an SKU: `leftStock` whenever the record carries it, 0 included, so that a sold-out
  * SKU reads as sold out; `stock` only when there is no `leftStock` at all.

@@ -3,6 +3,7 @@ import type { Module } from 'vuex'
 import { $fetch } from '@/services'
 import type { OrderDto, OrderStatusCountDto } from '@/services/types/order'
 import { INVOICE_STATUS, ORDER_LEASE_STATUS, ORDER_STATUS } from '@/utils/codes/orderStates'
+import { isRecord } from '@/utils/records'
 import { sharedLoad } from '../sharedLoad'
 import type { RootState } from '../types'
 
@@ -65,10 +66,6 @@ const COUNTER_FIELDS: ReadonlyArray<[string, keyof OrderStatusCountDto]> = [
 function toCount(value: unknown): number {
   const count = Number(value || 0)
   return Number.isFinite(count) ? count : 0
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 const order: Module<OrderState, RootState> = {

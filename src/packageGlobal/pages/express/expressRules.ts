@@ -3,6 +3,7 @@ import { parseLatAndLng, type MapMarker, type MapPosition } from '@/components/M
 import type { StepItem } from '@/components/StepList'
 import type { KdniaoCoordinate, KdniaoDto, KdniaoTrace, OrderExpressDto } from '@/services/types/logistics'
 import { formatDate, toDate } from '@/utils/date'
+import { isRecord } from '@/utils/records'
 
 /** Where the map stands while there is no route to show. */
 export const DEFAULT_POSITION: MapPosition = { latitude: 39.906217, longitude: 116.3912757 }
@@ -32,10 +33,6 @@ export interface RouteLine {
   /** In px. */
   width: number
   arrowLine: boolean
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** The shipment of a reply, or an empty record. */

@@ -1,6 +1,7 @@
 /** What the shipment ticker and its dialog make of a shipment: its state, steps and texts. */
 import type { StepItem } from '@/components/StepList'
 import type { KdniaoTrace, OrderExpressDto } from '@/services/types/logistics'
+import { isRecord } from '@/utils/records'
 
 /** A shipment as the ticker holds it: with its tracking state and its steps newest first. */
 export interface TrackedShipment extends OrderExpressDto {
@@ -15,10 +16,6 @@ const LOGISTICS_STATUS_TEXT: Readonly<Record<number, string>> = {
   2: '您的包裹正在派送途中，请保持您的联系通畅以免派送失败',
   3: '您的包裹已经成功签收',
   4: '您的包裹运输途中可能出现异常(问题件)',
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** Adds `state` (0 without a tracking result) and `traces` (newest first, empty without any). */
