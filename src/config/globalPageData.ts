@@ -2,6 +2,7 @@
  * The built-in page data: tool tiles, order shortcuts and tabs, personal-data rows and the chat-app
  * settings of each store. Nothing in it comes from the server; ids and links are deployment settings.
  */
+import { WEB_VIEW_PATH } from '@/utils/codes/base'
 import { setting } from './env'
 import { siteConfig } from './appConfig'
 import { staticImgUrl3 } from './staticConfig'
@@ -193,7 +194,7 @@ function userDataRows(): Array<UserDataItem | null> {
     row('服务协议', 'yonghuAgreement', { pushData: { path: policy, query: { positionCode: 'yonghu_agreement' } } }),
     row('隐私政策', 'yinsiAgreement', { pushData: { path: policy, query: { positionCode: 'yinsi_agreement' } } }),
     row(siteConfig.platformTermsTitle, 'platformTermsPolicy', {
-      pushData: { path: '/packageGlobal/pages/webView/index', query: { title: siteConfig.platformTermsTitle, webUrl: siteConfig.platformTermsUrl } },
+      pushData: { path: WEB_VIEW_PATH, query: { title: siteConfig.platformTermsTitle, webUrl: siteConfig.platformTermsUrl } },
     }),
   ]
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
-import { openRichTextLink, webLinkOf, WEB_VIEW_PATH } from './richTextLinks'
+import { WEB_VIEW_PATH } from '@/utils/codes/base'
+import { openRichTextLink, webLinkOf } from './richTextLinks'
 
 const BASE = 'https://shop.example.com/'
 

@@ -1,7 +1,6 @@
 /** What a tap on a link inside server rich text does: web addresses open in the web-view page. */
 import type { AppRouter } from '@/router'
-
-export const WEB_VIEW_PATH = '/packageGlobal/pages/webView/index'
+import { WEB_VIEW_PATH } from '@/utils/codes/base'
 
 /** The http(s) address of a link, resolved against the page; anything else is refused. */
 export function webLinkOf(href: string | null | undefined, base: string): string | null {

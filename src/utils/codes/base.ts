@@ -31,6 +31,7 @@ export const TAB_BAR_PATHS = ['/pages/index/index', '/pages/category/index', '/p
 export const NO_AUTH_ROUTES_NAME = ['index', 'loginAuthorize', 'authorize', 'accountLogin', 'login'] as const
 
 export const LOGIN_PAGE_PATH = '/packageAuthorize/pages/login/index'
+export const WEB_VIEW_PATH = '/packageGlobal/pages/webView/index'
 
 /** Storage keys, each stored under its own name. */
 export const CACHE_KEY = {

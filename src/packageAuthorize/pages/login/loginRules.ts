@@ -1,6 +1,6 @@
 /** The login page's form checks and where a sign-in returns to. */
 import type { PageQuery } from '@/platform/navigation'
-import { TAB_BAR_PATHS } from '@/utils/codes/base'
+import { LOGIN_PAGE_PATH, TAB_BAR_PATHS, WEB_VIEW_PATH } from '@/utils/codes/base'
 import { phone } from '@/utils/validators'
 
 // The send button's checks are the ones every SMS-code form shares.
@@ -11,7 +11,7 @@ export const HOME_TAB_PATH = '/pages/index/index'
  * Pages a sign-in never returns to: the web view would frame any address with any title the link
  * chose ("请重新登录"), right after a genuine sign-in; the login page would only ask again.
  */
-const NEVER_RETURNED_TO = ['/packageGlobal/pages/webView/index', '/packageAuthorize/pages/login/index']
+const NEVER_RETURNED_TO = [WEB_VIEW_PATH, LOGIN_PAGE_PATH]
 const INVALID_MOBILE_TEXT = '请填写有效的手机号'
 
 export interface LoginForm {

@@ -1,7 +1,7 @@
 /** The rows of the about page and what a tap on each does. */
+import { WEB_VIEW_PATH } from '@/utils/codes/base'
 
 export const PRIVACY_POLICY_PATH = '/packageGlobal/pages/privacyPolicy/index'
-export const WEB_VIEW_PATH = '/packageGlobal/pages/webView/index'
 
 export type AboutRowHandler = 'openUpdateLog'
 
