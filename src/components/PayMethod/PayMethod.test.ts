@@ -2,7 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => ({ ...(await (await import('@/packageGoods/testing/feedbackMock')).feedbackMock(original)), vibrateShort: vi.fn() }))
+vi.mock('@/platform/feedback', async (original) => ({ ...(await (await import('@/test/feedbackMock')).feedbackMock(original)), vibrateShort: vi.fn() }))
 vi.mock('qrcode', () => ({ default: { toCanvas: vi.fn(() => Promise.resolve()) } }))
 
 import { MEMBER, mountScreen, toasts } from '@/packageGoods/testing/harness'

@@ -8,7 +8,7 @@ import { mountHarnessed } from '@/test/pageHarness'
 import CategoryPage from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 
 const top = (id: number, name: string, children: CategoryDto[] = []): CategoryDto => ({ id, name, parentId: 0, children })
 

@@ -11,7 +11,7 @@ import { mountWithApp } from '@/test/mount'
 import HomePage from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 
 type FeedQuery = { page: number; size: number; spuType: number | ''; saleType: number | ''; sort: string }
 type Pending = { query: FeedQuery; answer(pair: ResultPair): void }

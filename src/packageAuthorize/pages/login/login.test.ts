@@ -7,7 +7,7 @@ import { showLoading } from '@/platform/feedback'
 import LoginPage from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 vi.mock('@/platform/navigation', async (original) => ({ ...(await original<object>()), pageStackDepth: () => 2 }))
 
 enableAutoUnmount(afterEach)

@@ -9,7 +9,7 @@ import UserDataPage from './index.vue'
 import { isPerfectUserInfo, rowValue } from './userDataRules'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 
 enableAutoUnmount(afterEach)
 

@@ -7,7 +7,7 @@ import { mountWithApp } from '@/test/mount'
 import { RenewGoodsSku } from '../RenewGoodsSku'
 import { SimGoodsSku } from '../SimGoodsSku'
 
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageGoods/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 
 enableAutoUnmount(afterEach)
 

@@ -10,7 +10,7 @@ import DeviceRtkDetail from '../deviceRtkDetail/index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
 vi.mock('@/platform/feedback', async (original) => ({
-  ...(await (await import('@/packageGoods/testing/feedbackMock')).feedbackMock(original)),
+  ...(await (await import('@/test/feedbackMock')).feedbackMock(original)),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
 

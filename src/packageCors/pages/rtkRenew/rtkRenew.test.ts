@@ -8,7 +8,7 @@ import { fakeFetch } from '@/test/fakeFetch'
 import RtkRenew from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageGoods/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 vi.mock('@/platform/device', async (original) => ({ ...(await original<object>()), scanCode: vi.fn() }))
 
 enableAutoUnmount(afterEach)

@@ -8,7 +8,7 @@ import type { ExpressRoute } from './components/ExpressMap/expressMapView'
 import ExpressPage from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 
 const draws: ExpressRoute[] = []
 // The map is drawn in the browser journeys; here only what the page hands it counts.

@@ -12,7 +12,7 @@ import { mountHarnessed, toasts, type AppStore } from '@/test/pageHarness'
 import SearchResults from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 // A visible stand-in for the random order: a shuffled page comes reversed.
 vi.mock('@/utils/shuffle', () => ({ shuffleArray: <T>(list: T[]) => list.reverse() }))
 

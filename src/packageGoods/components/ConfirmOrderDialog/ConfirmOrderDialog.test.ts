@@ -7,7 +7,7 @@ import { mountScreen, toasts, type AppStore } from '../../testing/harness'
 import ConfirmOrderDialog from './ConfirmOrderDialog.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('../../testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 
 enableAutoUnmount(afterEach)
 

@@ -6,7 +6,7 @@ import { mountScreen, toasts } from '../../testing/harness'
 import GoodsMain from './GoodsMain.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('../../testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 
 enableAutoUnmount(afterEach)
 

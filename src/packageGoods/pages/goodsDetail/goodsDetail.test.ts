@@ -10,7 +10,7 @@ import { loadingDepth, mountScreen, toasts } from '../../testing/harness'
 import GoodsDetail from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('../../testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 vi.mock('@/platform/share', async (original) => ({ ...(await original<object>()), shareToWeChat: vi.fn(() => Promise.resolve()) }))
 
 enableAutoUnmount(afterEach)

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
 vi.mock('@/platform/feedback', async (original) => ({
-  ...(await (await import('@/packageGoods/testing/feedbackMock')).feedbackMock(original)),
+  ...(await (await import('@/test/feedbackMock')).feedbackMock(original)),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
 

@@ -7,7 +7,7 @@ import { DEMO_MEMBER } from '@/packageBase/components/testing/pageHarness'
 import LogisticsBlock from './LogisticsBlock.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 
 enableAutoUnmount(afterEach)
 

@@ -5,7 +5,7 @@ import { mountHarnessed } from '@/test/pageHarness'
 import { toTrackedShipment } from '../LogisticsBlock/logisticsRules'
 import LogisticsDialog from './LogisticsDialog.vue'
 
-vi.mock('@/platform/feedback', async (original) => (await import('@/packageBase/components/testing/feedbackMock')).feedbackMock(original))
+vi.mock('@/platform/feedback', async (original) => (await import('@/test/feedbackMock')).feedbackMock(original))
 
 enableAutoUnmount(afterEach)
 
