@@ -206,6 +206,21 @@ describe('checkout and payment', () => {
     expect(result).toMatchObject({ actualAmount: 692, paymentType: 22, orderSn: payment?.sn })
   })
 
+  it('refuses a balance payment while the balance cannot be read, and sends no order', async () => {
+    await journey.standIn.fault({ path: '/member/memberCapital', kind: 'http502', count: 50 })
+    const page = await openCheckout([BATTERY_LINE])
+    const view = checkout()
+    await expect.poll(() => view.locator('[data-test="total"]').innerText()).toBe('￥692.00')
+    await choosePayMethod('余额支付')
+    await expect.poll(() => view.locator('.pay-method__item', { hasText: '余额支付' }).locator('.pay-method__tip').innerText()).toBe('余额获取失败')
+
+    await submitOrder()
+    await expect.poll(() => toast('余额获取失败，请稍后重试').count()).toBe(1)
+    expect(await page.locator('.trade-pass:visible').count()).toBe(0)
+    expect(await stackNames()).toEqual(['index', 'orderConfirm'])
+    expect((await journey.requestPaths()).filter((path) => path === '/order/createOrder')).toEqual([])
+  })
+
   it('gives up after the 40th pay-state try of a refused WeChat payment: "支付失败", then the orders awaiting payment', async () => {
     const page = await journey.newPage(await journey.signedInStorage(DEMO_MOBILE))
     await page.clock.install()

@@ -121,6 +121,23 @@ describe('a password application', () => {
   })
 })
 
+describe('an activation', () => {
+  it('is confirmed first, and the card then shows the activation time and offers it no more', async () => {
+    const page = await signedInPage()
+    await openList(page)
+    const card = cardOf('bc_m_10402')
+    await expect.poll(() => card.locator('[data-row="actTime"] .account-column__row-value').innerText()).toBe('未激活')
+    await card.locator('[data-action="enable"]').click()
+    const prompt = page.locator('.prompt-pop:visible')
+    await expect.poll(() => prompt.locator('.prompt-pop__content').innerText()).toBe('您确定要激活该账号吗？')
+    await prompt.locator('.prompt-pop__btn--confirm', { hasText: '确认激活' }).click()
+    await expect.poll(() => toast('激活成功').count()).toBe(1)
+    await expect.poll(() => card.locator('[data-row="actTime"] .account-column__row-value').innerText()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    await expect.poll(() => card.locator('[data-row="expireTime"] .account-column__row-value').innerText()).not.toBe('未激活')
+    expect(await card.locator('[data-action="enable"]').count()).toBe(0)
+  })
+})
+
 describe('troubleshooting an account', () => {
   it('opens from its card with the password in the field, never in the address, and keeps it no longer', async () => {
     const page = await signedInPage()
