@@ -158,7 +158,8 @@ describe('batch invoicing', () => {
     await settleScreen(page)
     const chosen = await chooseTwoAndApply(page)
     const form = journey.pageOf('batchInvoice')
-    expect(await form.locator('.invoice-option-row__option--current').allInnerTexts()).toEqual(['普票', '电子发票'])
+    // The page is on the stack before its lazily loaded screen has drawn.
+    await expect.poll(() => form.locator('.invoice-option-row__option--current').allInnerTexts()).toEqual(['普票', '电子发票'])
     const totals = await Promise.all(chosen.map(async (sn) => Math.round(Number((await orderInfo(sn)).actualAmount) * 100)))
     const total = (totals.reduce((a, b) => a + b, 0) / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })
     expect(await form.locator('.bottom-btn__describe').innerText()).toBe(`开票总额 ￥${total}`)
