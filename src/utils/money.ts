@@ -44,6 +44,9 @@ export function compareMoney(a: MoneyValue, b: MoneyValue): -1 | 0 | 1 {
 
 const HIDDEN_AMOUNT = '******'
 
+/** What an amount reads while the server has not told it (still on its way, or failed): never 0.00. */
+export const UNKNOWN_AMOUNT_TEXT = '--'
+
 function groupThousands(whole: string): string {
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
 }

@@ -52,13 +52,13 @@ describe('order details: what each state offers', () => {
   it('draws only its spinner and "返回" until the order has come, never ￥0.00 or "-"', async () => {
     const settle = fakeFetch.hold('Order.GetOrderDetail')
     const { wrapper } = await mountOrderScreen(OrderDetails, { asPage: true, query: { orderSn: SN } })
-    expect(wrapper.find('.order-details__pending').text()).toBe('加载中')
+    expect(wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
     expect(wrapper.find('.order-details__status').exists()).toBe(false)
     expect(wrapper.text()).not.toContain('￥0.00')
     expect(barLabels(wrapper)).toEqual(['返回'])
     settle([null, orderFixture()])
     await flushPromises()
-    expect(wrapper.find('.order-details__pending').exists()).toBe(false)
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
     expect(barLabels(wrapper)).toEqual(['立即支付 ￥99.5'])
   })
 
