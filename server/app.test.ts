@@ -140,6 +140,14 @@ describe('media', () => {
     expect(res.headers.get('content-type')).toBe('image/svg+xml')
   })
 
+  it('draws the snapshot as a plain frame in the clip\'s proportions: the player adds its own play mark', async () => {
+    const svg = await (await fetch(`${s.url}/media/video/g1-intro.mp4?x-oss-process=video/snapshot,t_0,f_jpg`)).text()
+    expect(svg).toMatch(/^<svg /)
+    expect(svg).not.toMatch(/<text|<circle|<path/)
+    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? []
+    expect(Number(width) / Number(height)).toBeCloseTo(16 / 9, 2)
+  })
+
   it('plays a seeded video, whole or by the byte range a player asks for', async () => {
     const whole = await fetch(`${s.url}/media/video/g1-intro.mp4`)
     expect([whole.status, whole.headers.get('content-type'), whole.headers.get('accept-ranges')]).toEqual([200, 'video/mp4', 'bytes'])

@@ -40,7 +40,7 @@ export function picture(kind: Kind, slug: string, label: string): string {
   return path
 }
 
-/** The path of a seeded video; its poster is drawn with `label`. */
+/** The path of a seeded video, known by `label`. */
 export function video(slug: string, label: string): string {
   const path = `${MEDIA_PREFIX}video/${slug}.mp4`
   labels.set(path, label)
@@ -62,19 +62,31 @@ function hue(path: string): number {
   return createHash('sha1').update(path).digest()[0] * 360 / 256
 }
 
-function drawSvg(path: string, label: string, kind: string, play = false): string {
-  const [width, height] = SIZES[kind] ?? [600, 600]
+/** The demo clip's frame: a snapshot of it has the same proportions. */
+const CLIP_FRAME: [number, number] = [640, 360]
+
+function gradientSvg(path: string, [width, height]: [number, number], content = ''): string {
   const h = Math.round(hue(path))
-  const fontSize = Math.max(16, Math.round(Math.min(width / Math.max(4, [...label].length + 1), height / 4)))
-  const playMark = play
-    ? `<circle cx="${width / 2}" cy="${height / 2}" r="${height / 8}" fill="rgba(0,0,0,.35)"/><path d="M${width / 2 - height / 20} ${height / 2 - height / 14}v${height / 7}l${height / 9}-${height / 14}z" fill="#fff"/>`
-    : ''
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},55%,62%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},60%,42%)"/></linearGradient></defs>` +
     `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<text x="50%" y="${play ? '82%' : '50%'}" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#fff">${escapeXml(label)}</text>` +
-    playMark +
+    content +
     `</svg>`
+}
+
+function drawSvg(path: string, label: string, kind: string): string {
+  const [width, height] = SIZES[kind] ?? [600, 600]
+  const fontSize = Math.max(16, Math.round(Math.min(width / Math.max(4, [...label].length + 1), height / 4)))
+  const caption = `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#fff">${escapeXml(label)}</text>`
+  return gradientSvg(path, [width, height], caption)
+}
+
+/**
+ * A video's first frame, as the file host's snapshot gives it: a plain picture. The player draws
+ * its own play mark and the card its own title over and under it.
+ */
+function drawSnapshot(path: string): string {
+  return gradientSvg(path, CLIP_FRAME)
 }
 
 // The smallest valid one-page PDF, with the document's title as its only text line.
@@ -117,7 +129,7 @@ export function serveMedia(pathname: string, search: URLSearchParams): MediaRepl
   if (ext === 'svg') return { status: 200, contentType: 'image/svg+xml', body: drawSvg(pathname, label, kind) }
   if (ext === 'mp4') {
     if ((search.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
-      return { status: 200, contentType: 'image/svg+xml', body: drawSvg(pathname, label, 'goods', true) }
+      return { status: 200, contentType: 'image/svg+xml', body: drawSnapshot(pathname) }
     }
     return { status: 200, contentType: 'video/mp4', body: demoClip() }
   }

@@ -63,4 +63,12 @@ describe('renewal data', () => {
     expect(skus.find((k) => k.skuSn === 'RTK-RENEW-2Y')?.stock).toBe(0)
     expect(skus.find((k) => k.skuSn === 'RTK-RENEW-45D')?.skuAttributeDtoList).toEqual([])
   })
+
+  it('sells every offered RTK renewal package below the original price it shows struck through', async () => {
+    const goods = await s.call<{ name: string; skuDtoList: Array<{ skuSn: string; retailPrice: number; cancelPrice: number; skuAttributeDtoList: unknown[] }> }>('GET', '/spu/spuInfo', { id: 17 })
+    expect(goods.data.name).toBe('RTK账号续费')
+    const offered = goods.data.skuDtoList.filter((k) => k.skuAttributeDtoList.length > 0)
+    expect(offered.length).toBeGreaterThan(0)
+    for (const sku of offered) expect(sku.cancelPrice, sku.skuSn).toBeGreaterThan(sku.retailPrice)
+  })
 })

@@ -181,11 +181,11 @@ export function seedGoods(): Spu[] {
       { sn: 'CORS-NT-7D', price: 88_00, stock: 999, attrs: { 时长: '7天' }, days: 7 },
     ] }),
     spu({ id: 17, name: 'RTK账号续费', spuType: TIME, categoryId: 1321, remark: '为已购设备续期RTK服务', desc: '输入设备SN号，付款成功后自动续期。', salesVolume: 640, onSellTime: '2024-01-01 00:00:00', pictures: 1, skus: [
-      { sn: 'RTK-RENEW-1M', price: 120_00, stock: 999, attrs: { 续费时长: '1个月' }, cancel: 100_00, days: 30 },
-      { sn: 'RTK-RENEW-3M', price: 330_00, stock: 999, attrs: { 续费时长: '3个月' }, cancel: 300_00, days: 90 },
-      { sn: 'RTK-RENEW-1Y', price: 1180_00, stock: 999, attrs: { 续费时长: '1年' }, cancel: 1000_00, days: 365 },
+      { sn: 'RTK-RENEW-1M', price: 120_00, stock: 999, attrs: { 续费时长: '1个月' }, cancel: 150_00, days: 30 },
+      { sn: 'RTK-RENEW-3M', price: 330_00, stock: 999, attrs: { 续费时长: '3个月' }, cancel: 450_00, days: 90 },
+      { sn: 'RTK-RENEW-1Y', price: 1180_00, stock: 999, attrs: { 续费时长: '1年' }, cancel: 1800_00, days: 365 },
       // Sold out: the renewal page offers it and refuses to pay for it.
-      { sn: 'RTK-RENEW-2Y', price: 2200_00, stock: 0, attrs: { 续费时长: '2年' }, cancel: 2000_00, days: 730 },
+      { sn: 'RTK-RENEW-2Y', price: 2200_00, stock: 0, attrs: { 续费时长: '2年' }, cancel: 3600_00, days: 730 },
       // No attributes: the renewal page leaves it out.
       { sn: 'RTK-RENEW-45D', price: 150_00, stock: 999, spec: '续费时长45天', days: 45 },
     ] }),

@@ -6,7 +6,7 @@ vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>
 import { vibrateShort } from '@/platform/feedback'
 import { mountWithApp } from '@/test/mount'
 import TradePassDialog from './TradePassDialog.vue'
-import { digitCells, pressKey } from './keyboard'
+import { digitCells, padKeyOf, pressKey } from './keyboard'
 
 enableAutoUnmount(afterEach)
 
@@ -37,6 +37,18 @@ describe('trade-password keyboard rules', () => {
     ['a seventh digit', '123456', 0, null],
   ])('%s', (_name, digits, key, next) => {
     expect(pressKey(digits, key, 6)).toBe(next)
+  })
+
+  it.each([
+    ['1', 0],
+    ['9', 8],
+    ['0', 10],
+    ['Backspace', 11],
+    ['a', null],
+    ['Enter', null],
+    ['12', null],
+  ])('the hardware key %j presses pad key %s', (key, index) => {
+    expect(padKeyOf(key)).toBe(index)
   })
 
   it('draws no digits when the text is longer than the row', () => {
@@ -107,5 +119,65 @@ describe('TradePassDialog', () => {
     await flushPromises()
     expect(wrapper.emitted('btnClosePay')).toEqual([[false], [false]])
     expect(document.querySelector<HTMLElement>('.trade-pass')?.style.display).not.toBe('none')
+  })
+
+  describe('with a hardware keyboard', () => {
+    const type = async (...keys: string[]) => {
+      for (const key of keys) document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+      await flushPromises()
+    }
+
+    it('takes the digits and Backspace while open, and reports the six digits', async () => {
+      const { wrapper, dots } = await openPad()
+      await type('1', '2', '9', 'Backspace')
+      expect(dots()).toBe(2)
+      await type('0', '5', '5', '7')
+      expect(wrapper.emitted('change')).toEqual([['120557']])
+      expect(vibrateShort).toHaveBeenCalledTimes(8)
+    })
+
+    it('keeps the key from reaching the page behind, and lets other keys and shortcuts through', async () => {
+      await openPad()
+      const press = (init: KeyboardEventInit) => {
+        const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init })
+        document.body.dispatchEvent(event)
+        return event.defaultPrevented
+      }
+      expect([press({ key: '4' }), press({ key: 'Tab' }), press({ key: '4', ctrlKey: true }), press({ key: '5' })]).toEqual([true, false, false, true])
+      await flushPromises()
+      expect(document.querySelectorAll('.trade-pass__dot').length).toBe(2)
+    })
+
+    it('refuses the keys while locked', async () => {
+      const { dots } = await openPad({ lockKeyboard: true })
+      await type('1', '2')
+      expect(dots()).toBe(0)
+    })
+
+    it('stops listening once closed, and once gone', async () => {
+      const removed = vi.spyOn(document, 'removeEventListener')
+      const { wrapper, dots } = await openPad()
+      await wrapper.setProps({ value: false })
+      expect(removed).toHaveBeenCalledWith('keydown', expect.any(Function))
+      await type('1', '2')
+      expect(dots()).toBe(0)
+      expect(wrapper.emitted('update:userTradePass')).toBeUndefined()
+
+      await wrapper.setProps({ value: true })
+      await flushPromises()
+      removed.mockClear()
+      wrapper.unmount()
+      expect(removed).toHaveBeenCalledWith('keydown', expect.any(Function))
+    })
+
+    it('writes the typed digits to no log and no storage', async () => {
+      const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) => vi.spyOn(console, name))
+      const stored = vi.spyOn(Storage.prototype, 'setItem')
+      const { wrapper } = await openPad()
+      await type('8', '6', '4', '2', '0', '7')
+      expect(wrapper.emitted('change')).toEqual([['864207']])
+      for (const spy of logged) expect(spy).not.toHaveBeenCalled()
+      expect(stored).not.toHaveBeenCalled()
+    })
   })
 })

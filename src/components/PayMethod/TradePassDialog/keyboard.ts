@@ -30,3 +30,10 @@ export function digitCells(digits: unknown, count: number): string[] {
   const fits = text.length <= count
   return Array.from({ length: Math.max(0, count) }, (_, i) => (fits ? (text[i] ?? '') : ''))
 }
+
+/** The pad key that a key of a hardware keyboard stands for: a digit or Backspace; null for any other. */
+export function padKeyOf(key: string): number | null {
+  if (key === 'Backspace') return DELETE_KEY_INDEX
+  if (!/^\d$/.test(key)) return null
+  return key === '0' ? ZERO_KEY_INDEX : Number(key) - 1
+}

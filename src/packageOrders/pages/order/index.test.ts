@@ -74,7 +74,7 @@ describe('the order list: tabs and pages', () => {
   it('offers its own six tabs when the global page data has none', async () => {
     serveOrders([])
     const { wrapper } = await openList({ state: '300' }, true)
-    expect(wrapper.findAll('.buic-tabs__strip .buic-tabs__tab').map((t) => t.find('.buic-tabs__label').text())).toEqual(['全部', '待付款 1', '待发货', '待自提', '已发货', '交易完成'])
+    expect(wrapper.findAll('.buic-tabs__strip .buic-tabs__tab').map((t) => t.text())).toEqual(['全部', '待付款1', '待发货', '待自提', '已发货', '交易完成'])
     expect(currentTab(wrapper)).toBe('已发货')
   })
 
