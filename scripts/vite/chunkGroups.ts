@@ -43,8 +43,8 @@ export function subPackageChunkOf(id: string): string | null {
 
 export const CHUNK_GROUPS: Rolldown.CodeSplittingGroup[] = [
   { name: 'start', tags: ['$initial'], priority: 4 },
-  { name: everyPageChunkOf, priority: 3 },
+  { name: everyPageChunkOf, debugName: 'pageStart', priority: 3 },
   { name: 'common', test: BUNDLER_RUNTIME, priority: 2 },
-  { name: commonChunkOf, minShareCount: COMMON_SHARE_COUNT, maxModuleSize: COMMON_MODULE_MAX_BYTES, priority: 2 },
-  { name: subPackageChunkOf, minShareCount: 2, priority: 1 },
+  { name: commonChunkOf, debugName: 'common', minShareCount: COMMON_SHARE_COUNT, maxModuleSize: COMMON_MODULE_MAX_BYTES, priority: 2 },
+  { name: subPackageChunkOf, debugName: 'sub-package shared', minShareCount: 2, priority: 1 },
 ]
