@@ -2,10 +2,15 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss, rpxTemplatePlugin } from './postcss.rpx.ts'
 import { devtoolsBridgeOffPlugin } from './scripts/vite/devtoolsBridgeOff.ts'
+import { CHUNK_GROUPS } from './scripts/vite/chunkGroups.ts'
 import { fontFilesPlugin } from './scripts/vite/fontFiles.ts'
+import { pageFilesPlugin } from './scripts/vite/pageFiles.ts'
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url))
 
 /**
  * The app package's pictures (`src/static/images`) are all reachable from the start, since any
@@ -25,6 +30,22 @@ function inlinesPicture(file: string, content: Buffer): boolean | undefined {
   return content.length <= INLINE_LIMIT_BYTES && FIRST_SCREEN_PICTURES.some((prefix) => name.startsWith(prefix))
 }
 
+/** A page's module, relative to the root: a tab page ("src/pages/cart/index.vue") or a sub-package's page. */
+const PAGE_MODULE = /^src\/((?:pages|package[A-Z]\w*\/pages)\/([^/]+)\/index)\.vue$/
+
+const rootRelative = (id: string) => relative(ROOT, id).replaceAll('\\', '/')
+
+/** The page's path in the page table, when the module is a page. */
+function pageOfModule(moduleId: string): string | undefined {
+  const match = PAGE_MODULE.exec(moduleId)
+  return match ? `/${match[1]}` : undefined
+}
+
+/** What every page but the home page loads as it opens: the store namespaces and the icon glyphs (see main.ts). */
+const WITH_EVERY_PAGE = ['src/store/deferredModules.ts', 'src/components/ZIcons/glyphs.ts']
+
+const pageFiles = pageFilesPlugin({ pageOf: pageOfModule, withEveryPage: WITH_EVERY_PAGE })
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -33,6 +54,7 @@ export default defineConfig({
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     fontFilesPlugin(),
     devtoolsBridgeOffPlugin(),
+    pageFiles.plugin,
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -46,8 +68,17 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     // A browser without module preloading (iOS before 17) still loads every chunk, a little later;
     // the polyfill would cost every start its bytes.
-    modulePreload: { polyfill: false },
+    // The page-files script asks for a page's scripts (see scripts/vite/pageFiles.ts).
+    modulePreload: { polyfill: false, resolveDependencies: pageFiles.resolveDependencies },
     rolldownOptions: {
+      output: {
+        codeSplitting: { groups: CHUNK_GROUPS },
+        // A page's chunk is named after its page ("goodsDetail-….js"), not after its file ("index").
+        chunkFileNames(chunk) {
+          const page = chunk.facadeModuleId ? PAGE_MODULE.exec(rootRelative(chunk.facadeModuleId)) : null
+          return `assets/${page ? page[2] : '[name]'}-[hash].js`
+        },
+      },
       // The code tables build their picker options at load; a table no screen of a chunk reads is left out of it.
       treeshake: { manualPureFunctions: ['getOptionsByText'] },
     },

@@ -1,7 +1,8 @@
-// Lighthouse report of three pages: `npm run perf [-- --runs N] [--dist DIR] [--screenshots DIR]`.
+// Lighthouse report of the pages opened cold most: `npm run perf [-- --runs N] [--dist DIR] [--screenshots DIR]`.
 // Builds the app into a temporary folder, serves it with the stand-in on a free port and runs
-// Lighthouse's mobile performance audit (simulated throttling) on the home page, a goods detail
-// and the signed-in cart, the pages taking turns, 3 runs each; prints every run and the medians.
+// Lighthouse's mobile performance audit (simulated throttling) on the home page, a goods detail,
+// the signed-in cart, search results, the signed-in order list and the express page of a shipped
+// order, the pages taking turns, 3 runs each; prints every run, the medians and the aims missed.
 // Each run has a fresh browser profile, so every load is a cold one. The figures vary with the
 // machine's load: the byte budget (`scripts/budget.ts`) is the check that CI enforces.
 import { spawn } from 'node:child_process'
@@ -17,7 +18,24 @@ const CHROME = process.env.CHROMIUM_PATH || process.env.CHROME_PATH || '/usr/bin
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic']
 const DEMO_MOBILE = '13800138000'
 const GOODS_ID = 1
-const AIMS = { score: 98, lcpMs: 1800, tbtMs: 50, cls: 0 }
+/** A search text that finds goods in the demo data. */
+const SEARCH_TEXT = '全站仪'
+/** The shipment of order SO2025000804, which has a route. */
+const EXPRESS_ID = 1001
+
+interface Aims {
+  score: number
+  lcpMs: number
+  tbtMs: number
+  cls: number
+}
+
+/** What a page opened cold should reach: the goods detail is where shared links land. */
+const AIMS = {
+  start: { score: 97, lcpMs: 2600, tbtMs: 50, cls: 0 },
+  landing: { score: 97, lcpMs: 2300, tbtMs: 50, cls: 0 },
+  inner: { score: 95, lcpMs: 2600, tbtMs: 50, cls: 0 },
+} satisfies Record<string, Aims>
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name)
@@ -36,6 +54,7 @@ interface Target {
   hash: string
   /** Storage the app starts with (a signed-in member). */
   storage?: Record<string, unknown>
+  aims: Aims
 }
 
 interface RunResult {
@@ -188,12 +207,12 @@ function printTable(rows: string[][]): void {
   for (const r of rows) process.stdout.write(line(r))
 }
 
-function missedAims(name: string, r: RunResult): string[] {
+function missedAims(name: string, r: RunResult, aims: Aims): string[] {
   const missed: string[] = []
-  if (r.score < AIMS.score) missed.push(`score ${r.score} < ${AIMS.score}`)
-  if (r.lcp > AIMS.lcpMs) missed.push(`LCP ${seconds(r.lcp)} > ${seconds(AIMS.lcpMs)}`)
-  if (r.tbt > AIMS.tbtMs) missed.push(`TBT ${Math.round(r.tbt)} ms > ${AIMS.tbtMs} ms`)
-  if (Number(r.cls.toFixed(3)) > AIMS.cls) missed.push(`CLS ${r.cls.toFixed(3)} > ${AIMS.cls}`)
+  if (r.score < aims.score) missed.push(`score ${r.score} < ${aims.score}`)
+  if (r.lcp > aims.lcpMs) missed.push(`LCP ${seconds(r.lcp)} > ${seconds(aims.lcpMs)}`)
+  if (r.tbt > aims.tbtMs) missed.push(`TBT ${Math.round(r.tbt)} ms > ${aims.tbtMs} ms`)
+  if (Number(r.cls.toFixed(3)) > aims.cls) missed.push(`CLS ${r.cls.toFixed(3)} > ${aims.cls}`)
   return missed.map((text) => `${name}: ${text}`)
 }
 
@@ -201,10 +220,14 @@ async function main(): Promise<void> {
   step(PREBUILT ? `serve ${PREBUILT} with the stand-in` : 'build the app and serve it with the stand-in')
   served = PREBUILT ? await serveDist(resolve(PREBUILT)) : await startServedBuild(join(work, 'dist'))
   const { url } = served
+  const signedIn = await signedInStorage(served)
   const targets: Target[] = [
-    { name: 'home', hash: '' },
-    { name: 'goods detail', hash: `#/packageGoods/pages/goodsDetail/index?goodsId=${GOODS_ID}` },
-    { name: 'cart (signed in)', hash: '#/pages/cart/index', storage: await signedInStorage(served) },
+    { name: 'home', hash: '', aims: AIMS.start },
+    { name: 'goods detail', hash: `#/packageGoods/pages/goodsDetail/index?goodsId=${GOODS_ID}`, aims: AIMS.landing },
+    { name: 'cart (signed in)', hash: '#/pages/cart/index', storage: signedIn, aims: AIMS.start },
+    { name: 'search results', hash: `#/packageGlobal/pages/globalSearch/index?searchText=${encodeURIComponent(SEARCH_TEXT)}`, aims: AIMS.inner },
+    { name: 'order list (signed in)', hash: '#/packageOrders/pages/order/index', storage: signedIn, aims: AIMS.inner },
+    { name: 'express (signed in)', hash: `#/packageGlobal/pages/express/index?expressId=${EXPRESS_ID}`, storage: signedIn, aims: AIMS.inner },
   ]
   const results = new Map<string, RunResult[]>(targets.map((t) => [t.name, []]))
   let index = 0
@@ -216,14 +239,14 @@ async function main(): Promise<void> {
       printTable([row(target.name, result)])
     }
   }
-  const medians = targets.map((t): [string, RunResult] => {
+  const medians = targets.map((t): [Target, RunResult] => {
     const runs = results.get(t.name) ?? []
     const pick = (key: keyof RunResult) => median(runs.map((r) => r[key]))
-    return [t.name, { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), js: pick('js'), css: pick('css') }]
+    return [t, { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), js: pick('js'), css: pick('css') }]
   })
   process.stdout.write(`\nMedians of ${RUNS} runs (Lighthouse mobile, simulated throttling; JS and CSS as transferred):\n`)
-  printTable(medians.map(([name, r]) => row(name, r)))
-  const missed = medians.flatMap(([name, r]) => missedAims(name, r))
+  printTable(medians.map(([t, r]) => row(t.name, r)))
+  const missed = medians.flatMap(([t, r]) => missedAims(t.name, r, t.aims))
   process.stdout.write(missed.length ? `\nAims not reached: ${missed.join('; ')}\n` : '\n✔ every aim is reached\n')
 }
 

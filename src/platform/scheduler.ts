@@ -18,3 +18,25 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null)
   })
 }
+
+/** How long the first paint is waited for at most: a page opened in a tab that is not shown never paints. */
+const FIRST_PAINT_WAIT_MS = 100
+
+let firstPaint: Promise<void> | undefined
+
+/**
+ * Resolves once the page has painted a first frame (at most `FIRST_PAINT_WAIT_MS` later), and at
+ * once on every later call.
+ */
+export function afterFirstPaint(): Promise<void> {
+  firstPaint ??= new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.visibilityState === 'hidden') {
+      void nextTask().then(resolve)
+      return
+    }
+    // A frame's callbacks run before it is painted: the task after them runs after the paint.
+    requestAnimationFrame(() => void nextTask().then(resolve))
+    setTimeout(resolve, FIRST_PAINT_WAIT_MS)
+  })
+  return firstPaint
+}

@@ -1,4 +1,5 @@
-import { mount, type ComponentMountingOptions } from '@vue/test-utils'
+import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils'
+import { vi } from 'vitest'
 import type { Component } from 'vue'
 import type { Store } from 'vuex'
 
@@ -23,4 +24,10 @@ export function mountWithApp<C extends Component>(component: C, options: Compone
     },
   })
   return Object.assign(wrapper, { store })
+}
+
+/** Waits until the code a screen loads on first use (a dialog opened the first time) is in, and drawn. */
+export async function lazyCodeSettled(): Promise<void> {
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }

@@ -9,11 +9,12 @@ vi.mock('@/store/deferredLoader', async (original) => {
   return { ...(await original<object>()), deferredModulesAtHand: DEFERRED_MODULES }
 })
 
-// What the app loads on first use is at hand at once: icons draw and prompts open as soon as asked.
+// What the app loads on first use is at hand at once: icons draw, prompts open and rich texts show as soon as asked.
 // The stand-in's tests run without a window.
 if (typeof window !== 'undefined') {
   await (await import('@/components/ZIcons/glyphTable')).loadGlyphs()
   await (await import('@/components/PromptPop/promptPopView')).promptPopView.load()
+  await (await import('@/utils/sanitizer')).sanitizer.load()
 }
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { defineComponent } from 'vue'
 
 import { INSTALL_STEPS } from '@/app/install'
 import { globalFilters } from '.'
-import { filterSanitizer } from './text'
+import { sanitizer } from '../sanitizer'
 
 const f = globalFilters
 
@@ -128,7 +128,7 @@ describe('text filters', () => {
   })
 
   it('formatHtml fits pictures to the column and drops scripts', async () => {
-    await filterSanitizer.load()
+    await sanitizer.load()
     const html = f.formatHtml('<p>说明</p><IMG src="a.png" onerror="alert(1)"><script>alert(2)</script>')
     expect(html).toContain('<img src="a.png" loading="lazy" class="richImg" style="max-width: 100%; height: auto;">')
     expect(html).not.toMatch(/onerror|script/)

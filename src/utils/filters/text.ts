@@ -1,8 +1,5 @@
 /** View filters of names, card numbers and rich text. */
-import { lazyValue } from '../lazy'
-
-/** The app's sanitiser, loaded with the first rich text a filter formats: no screen of the start shows one. */
-export const filterSanitizer = lazyValue(() => import('../sanitize'))
+import { sanitizer } from '../sanitizer'
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
@@ -53,5 +50,5 @@ export function cardNameFliter(card: { account_name?: string; account_no?: strin
  */
 export function formatHtml(html: unknown): string {
   if (typeof html !== 'string') return ''
-  return filterSanitizer.currentOrLoad()?.sanitizeHtml(html) ?? ''
+  return sanitizer.currentOrLoad()?.sanitizeHtml(html) ?? ''
 }

@@ -6,6 +6,7 @@ import type { SpuDto } from '@/services/types/goods'
 import { callPageHook } from '@/platform/navigation'
 import { shareToWeChat } from '@/platform/share'
 import { fakeFetch } from '@/test/fakeFetch'
+import { lazyCodeSettled } from '@/test/mount'
 import { loadingDepth, mountScreen, toasts } from '../../testing/harness'
 import GoodsDetail from './index.vue'
 
@@ -273,6 +274,7 @@ describe('sharing and the hotline', () => {
     store.commit('user/SET_TENANT_INFO', { id: 9, mobile: '0571-88881201' })
     await wrapper.find(`[data-action="${action}"]`).trigger('click')
     expect(wrapper.vm.isShowPhone).toBe(true)
+    await lazyCodeSettled()
     expect(wrapper.findComponent({ name: 'PhoneCallDialog' }).props('phone')).toBe('0571-88881201')
   })
 })

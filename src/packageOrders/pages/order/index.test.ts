@@ -9,6 +9,7 @@ import { createGlobalPageData } from '@/config/globalPageData'
 import { callPageHook } from '@/platform/navigation'
 import type { OrderDto } from '@/services/types/order'
 import { fakeFetch } from '@/test/fakeFetch'
+import { lazyCodeSettled } from '@/test/mount'
 import { mountHarnessed } from '@/test/pageHarness'
 import OrderPage from './index.vue'
 
@@ -255,6 +256,7 @@ describe('the order list: the card actions', () => {
     serveOrders([waiting])
     const { wrapper } = await openList()
     await wrapper.findAll('.order-card__footer .buic-button__btn')[1].trigger('click')
+    await lazyCodeSettled()
     const sheet = wrapper.findComponent({ name: 'SelectPayDataDialog' })
     expect(sheet.props('value')).toBe(true)
     expect(sheet.props('editInfo')).toEqual(waiting)

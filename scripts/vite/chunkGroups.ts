@@ -1,0 +1,50 @@
+import type { Rolldown } from 'vite'
+
+/**
+ * How the code outside the entry is cut into files. Left to itself the bundler makes a chunk of
+ * every set of pages that shares a module, so that a page opened from a link fetched twenty to
+ * thirty small files; over a phone's network every file costs a round trip on one of the
+ * browser's six connections, more than the few kilobytes a page gains by not loading code it
+ * does not run. So:
+ * - what the entry loads stays in the entry (any group would otherwise take its shared modules
+ *   out of it);
+ * - what every page but the home page loads as it opens (the store namespaces that register
+ *   then, the icon glyphs) is one file;
+ * - the modules that many pages share are one file: the kit, the rules and helpers;
+ * - each sub-package's own shared modules are one file per sub-package;
+ * and the rest (a page's own code, the big libraries, code shared by a few pages only) stays
+ * where the bundler puts it.
+ */
+
+/** How many chunks must share a module before it goes into the common file. */
+export const COMMON_SHARE_COUNT = 8
+/** A module larger than this (before minification) keeps its own chunk: a big library is loaded only where it is used. */
+export const COMMON_MODULE_MAX_BYTES = 16 * 1024
+
+const EVERY_PAGE_MODULE = /[\\/]src[\\/](?:store[\\/](?:deferredModules\.ts|modules[\\/])|components[\\/]ZIcons[\\/]glyphs\.ts)/
+const SUB_PACKAGE_MODULE = /[\\/]src[\\/](package[A-Z]\w*)[\\/]/
+const BUNDLER_RUNTIME = /rolldown[\\/]runtime/
+
+/** The file of what every page but the home page loads as it opens. */
+export function everyPageChunkOf(id: string): string | null {
+  return EVERY_PAGE_MODULE.test(id) ? 'pageStart' : null
+}
+
+/** The common file, for modules the many pages share (and the bundler's own helpers). */
+export function commonChunkOf(id: string): string | null {
+  return BUNDLER_RUNTIME.test(id) ? null : 'common'
+}
+
+/** A sub-package's shared file ("packageOrders-shared"). */
+export function subPackageChunkOf(id: string): string | null {
+  const match = SUB_PACKAGE_MODULE.exec(id)
+  return match ? `${match[1]}-shared` : null
+}
+
+export const CHUNK_GROUPS: Rolldown.CodeSplittingGroup[] = [
+  { name: 'start', tags: ['$initial'], priority: 4 },
+  { name: everyPageChunkOf, debugName: 'pageStart', priority: 3 },
+  { name: 'common', test: BUNDLER_RUNTIME, priority: 2 },
+  { name: commonChunkOf, debugName: 'common', minShareCount: COMMON_SHARE_COUNT, maxModuleSize: COMMON_MODULE_MAX_BYTES, priority: 2 },
+  { name: subPackageChunkOf, debugName: 'sub-package shared', minShareCount: 2, priority: 1 },
+]

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest'
+
+import { buildPageFileMap, pagePreloadScript, type MappedChunk, type PageFileMap } from './pageFiles'
+
+function chunk(fileName: string, extra: Partial<MappedChunk> = {}): MappedChunk {
+  return { fileName, isEntry: false, facadeModuleId: null, moduleIds: [], imports: [], css: [], ...extra }
+}
+
+const CHUNKS: MappedChunk[] = [
+  chunk('assets/index.js', { isEntry: true, facadeModuleId: 'index.html', moduleIds: ['src/main.ts', 'src/pages/index/index.vue'], imports: ['assets/vendor.js'] }),
+  chunk('assets/vendor.js', { moduleIds: ['node_modules/vue/index.js'] }),
+  chunk('assets/goodsDetail.js', { facadeModuleId: 'src/packageGoods/pages/goodsDetail/index.vue', imports: ['assets/common.js', 'assets/vendor.js'], css: ['assets/goodsDetail.css'] }),
+  chunk('assets/cart.js', { facadeModuleId: 'src/pages/cart/index.vue', imports: ['assets/common.js'] }),
+  chunk('assets/common.js', { imports: ['assets/vendor.js'], css: ['assets/common.css'] }),
+  chunk('assets/pageStart.js', { facadeModuleId: 'src/store/deferredModules.ts', moduleIds: ['src/store/deferredModules.ts'], imports: ['assets/common.js'] }),
+  chunk('assets/sanitize.js', { facadeModuleId: 'src/utils/sanitize.ts' }),
+]
+
+const pageOf = (id: string) => /^src\/((?:pages|package\w+\/pages)\/\w+\/index)\.vue$/.exec(id)?.[1]
+
+function filesOf(map: PageFileMap, page: string): string[] | undefined {
+  return map.pages[page]?.map((index) => map.files[index])
+}
+
+describe('the files of each page', () => {
+  const map = buildPageFileMap(CHUNKS, { pageOf: (id) => (pageOf(id) ? `/${pageOf(id)}` : undefined), withEveryPage: ['src/store/deferredModules.ts'] })
+
+  it.each([
+    ['a sub-package page', '/packageGoods/pages/goodsDetail/index', ['assets/goodsDetail.js', 'assets/common.js', 'assets/pageStart.js', 'assets/goodsDetail.css', 'assets/common.css']],
+    ['a tab page', '/pages/cart/index', ['assets/cart.js', 'assets/common.js', 'assets/pageStart.js', 'assets/common.css']],
+  ])('lists for %s its chunk, what it imports and what every page loads, then the stylesheets, never what the entry holds', (_kind, page, files) => {
+    expect(filesOf(map, page)).toEqual(files)
+  })
+
+  it('lists nothing for the entry page, whose code is the entry, nor for code that is no page', () => {
+    expect(Object.keys(map.pages).sort()).toEqual(['/packageGoods/pages/goodsDetail/index', '/pages/cart/index'])
+  })
+
+  it('names each file once', () => {
+    expect(new Set(map.files).size).toBe(map.files.length)
+  })
+
+  it('refuses a list of modules that no chunk holds', () => {
+    expect(() => buildPageFileMap(CHUNKS, { pageOf: () => undefined, withEveryPage: ['src/gone.ts'] })).toThrow(/no chunk holds src\/gone\.ts/)
+  })
+})
+
+describe('the page-files script', () => {
+  const map: PageFileMap = { files: ['assets/a.js', 'assets/b.js', 'assets/a.css'], pages: { '/packageGoods/pages/goodsDetail/index': [0, 1, 2], '/pages/cart/index': [1] } }
+  const page = window as Window & { __preloadPage?: (path: string) => void }
+  const asked = () => [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href'), link.getAttribute('as'), link.crossOrigin])
+
+  function runAt(hash: string) {
+    window.location.hash = hash
+    new Function(pagePreloadScript(map))()
+  }
+
+  afterEach(() => {
+    document.head.innerHTML = ''
+    window.location.hash = ''
+    delete page.__preloadPage
+  })
+
+  it('asks for the files of the page the address names as the page is read, stylesheets to fetch only', () => {
+    runAt('#/packageGoods/pages/goodsDetail/index?goodsId=1')
+    expect(asked()).toEqual([
+      ['modulepreload', 'assets/a.js', null, ''],
+      ['modulepreload', 'assets/b.js', null, ''],
+      ['preload', 'assets/a.css', 'style', ''],
+    ])
+  })
+
+  it.each(['', '#/pages/index/index', '#/no/such/page'])('asks for nothing at %j', (hash) => {
+    runAt(hash)
+    expect(asked()).toEqual([])
+  })
+
+  it('offers the router the same, asking for each file once', () => {
+    runAt('#/packageGoods/pages/goodsDetail/index')
+    page.__preloadPage?.('/pages/cart/index')
+    page.__preloadPage?.('pages/cart/index')
+    expect(asked().map(([, href]) => href)).toEqual(['assets/a.js', 'assets/b.js', 'assets/a.css'])
+  })
+})
