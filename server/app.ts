@@ -135,6 +135,12 @@ function parseBody(raw: Buffer, contentType: string): ParsedBody {
   return fail('请求参数格式错误')
 }
 
+/** A page's address rather than a file: read, and its last part has no extension. */
+function isPageAddress(req: IncomingMessage, pathname: string): boolean {
+  const method = (req.method ?? 'GET').toUpperCase()
+  return (method === 'GET' || method === 'HEAD') && pathname !== '/' && !extname(pathname)
+}
+
 export interface StandIn {
   server: Server
   state(): StandInState
@@ -164,17 +170,27 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     send(res, 200, absoluteMedia(JSON.stringify(envelope), ownOrigin()), { 'Content-Type': 'application/json; charset=utf-8' })
   }
 
+  /**
+   * A file of the built app. A path that names no file (no extension), the address of a page in a
+   * link such as "/pagesBuy/productDetail/productDetail?goodsId=1", gets the app's index.html,
+   * which opens that page: the one rule a static host needs for such links.
+   */
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const missing = () => {
       const demo = serveDemoPicture(pathname)
-      if (!demo) return send(res, 404, 'not found')
-      return send(res, demo.status, demo.body, { 'Content-Type': demo.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
+      if (demo) return send(res, demo.status, demo.body, { 'Content-Type': demo.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
+      if (options.distDir && isPageAddress(req, pathname)) return serveBuildFile(req, res, resolve(options.distDir, 'index.html'), '/index.html', () => send(res, 404, 'not found'))
+      return send(res, 404, 'not found')
     }
     if (!options.distDir) return missing()
     const root = resolve(options.distDir)
     const rel = pathname === '/' ? '/index.html' : decodeURIComponent(pathname)
     const file = normalize(join(root, rel))
     if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'forbidden')
+    return serveBuildFile(req, res, file, rel, missing)
+  }
+
+  async function serveBuildFile(req: IncomingMessage, res: ServerResponse, file: string, rel: string, missing: () => void): Promise<void> {
     let body: Buffer
     try {
       if (!(await stat(file)).isFile()) return missing()
