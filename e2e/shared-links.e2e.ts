@@ -11,12 +11,16 @@ const journey = useJourney()
 const GOODS_LINK = '/pagesBuy/productDetail/productDetail?tenantId=9&invitationCode=TV000057&id=1&goodsId=1&'
 const HOME_LINK = '/pages/index/index?tenantId=9&invitationCode=TV000057&'
 
-/** Opens `path` on the stand-in in a fresh phone context, as someone who follows a link does. */
+/** Opens `path` on the stand-in in a fresh phone context, as someone who follows a link does; `failed` gathers the requests that were refused. */
 async function follow(path: string) {
   const page = await journey.newPage()
+  const failed: string[] = []
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`)
+  })
   const response = await page.goto(journey.standIn.url + path)
   await page.waitForFunction(() => '__store' in window)
-  return { page, status: response?.status() }
+  return { page, status: response?.status(), failed }
 }
 
 const currentRoute = () => journey.page.evaluate(() => (window as unknown as RouteWindow).__router.currentRoute)
@@ -24,10 +28,11 @@ const barButtons = () => visiblePage(journey.page).locator('.platform-bar button
 
 describe('a shared link', () => {
   it('opens the shared goods, with the store and the invitation code of the link, and a way home', async () => {
-    const { page, status } = await follow(GOODS_LINK)
+    const { page, status, failed } = await follow(GOODS_LINK)
     expect(status).toBe(200)
     await expect.poll(() => journey.stackNames()).toEqual(['goodsDetail'])
     await expect.poll(() => visiblePage(page).getByText('Tolvane T30 GNSS接收机').first().isVisible()).toBe(true)
+    expect(failed).toEqual([])
     expect(await currentRoute()).toMatchObject({ name: 'goodsDetail', query: { tenantId: '9', invitationCode: 'TV000057', id: '1', goodsId: '1' } })
     expect(new URL(page.url()).hash).toBe('#/packageGoods/pages/goodsDetail/index?tenantId=9&invitationCode=TV000057&id=1&goodsId=1')
     await screenshot(page, 'shared-goods-link')
@@ -39,10 +44,11 @@ describe('a shared link', () => {
   })
 
   it('opens the home page with the store and the invitation code of the link', async () => {
-    const { page, status } = await follow(HOME_LINK)
+    const { page, status, failed } = await follow(HOME_LINK)
     expect(status).toBe(200)
     await expect.poll(() => journey.stackNames()).toEqual(['index'])
     await visiblePage(page).locator('.goods-item').first().waitFor()
+    expect(failed).toEqual([])
     expect(await currentRoute()).toMatchObject({ name: 'index', query: { tenantId: '9', invitationCode: 'TV000057' } })
   })
 })

@@ -135,10 +135,9 @@ function parseBody(raw: Buffer, contentType: string): ParsedBody {
   return fail('请求参数格式错误')
 }
 
-/** A page's address rather than a file: read, and its last part has no extension. */
-function isPageAddress(req: IncomingMessage, pathname: string): boolean {
+function isRead(req: IncomingMessage): boolean {
   const method = (req.method ?? 'GET').toUpperCase()
-  return (method === 'GET' || method === 'HEAD') && pathname !== '/' && !extname(pathname)
+  return method === 'GET' || method === 'HEAD'
 }
 
 export interface StandIn {
@@ -171,15 +170,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   /**
-   * A file of the built app. A path that names no file (no extension), the address of a page in a
-   * link such as "/pagesBuy/productDetail/productDetail?goodsId=1", gets the app's index.html,
-   * which opens that page: the one rule a static host needs for such links.
+   * A file of the built app. A path read that is no file of it gets the app's index.html, as a
+   * static host does with the one rule the README names: the address of a page in a link such as
+   * "/pagesBuy/productDetail/productDetail?goodsId=1", which index.html then opens (and what the
+   * browser asks ahead beside such an address before the page has moved to the app's own).
    */
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const missing = () => {
       const demo = serveDemoPicture(pathname)
       if (demo) return send(res, demo.status, demo.body, { 'Content-Type': demo.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
-      if (options.distDir && isPageAddress(req, pathname)) return serveBuildFile(req, res, resolve(options.distDir, 'index.html'), '/index.html', () => send(res, 404, 'not found'))
+      if (options.distDir && isRead(req) && pathname !== '/') return serveBuildFile(req, res, resolve(options.distDir, 'index.html'), '/index.html', () => send(res, 404, 'not found'))
       return send(res, 404, 'not found')
     }
     if (!options.distDir) return missing()

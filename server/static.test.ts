@@ -49,6 +49,8 @@ describe('the built app', () => {
     ['a shared home page link', '/pages/index/index?tenantId=9&invitationCode=TV000057&'],
     ['a page of a sub-package named in the path', '/packageGlobal/pages/aboutUs/index'],
     ['the app in a folder of the host', '/shop/pages/index/index'],
+    ['a file the browser asks ahead beside a page address', '/pagesBuy/productDetail/assets/index.js'],
+    ['any other path that is no file of it', '/assets/missing.js'],
   ])('answers %s with its index.html', async (_what, path) => {
     const res = await rawGet(path)
     expect(res.status).toBe(200)
@@ -63,7 +65,6 @@ describe('the built app', () => {
   })
 
   it.each([
-    ['a file it does not have', '/assets/missing.js', 404],
     ['a file outside its folder', '/..%2fsecret.txt', 403],
     ['a file outside its folder, named with a page path', '/pages/..%2f..%2f..%2fsecret.txt', 403],
     ['a page path that is written to, not read', '/pages/index/index', 404, 'POST'],

@@ -6,7 +6,7 @@
  * then opens the page the share path stands for, with the link's query.
  */
 import { findPage, registerPageAlias } from '@/platform/navigation'
-import { MP_LINK_MAP, type MpLinkKey } from '@/utils/codes/sharing'
+import { MP_LINK_MAP, type MpLinkKey } from '@/utils/codes/sharePaths'
 
 /** The route each kind of shared link opens. */
 const SHARED_ROUTE_NAMES: Record<MpLinkKey, string> = {
