@@ -24,21 +24,23 @@ export function ensureInstalled() {
   if (!fresh || process.env.CI) run('install packages (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund'])
 }
 
-/** Whether the stand-in could listen on `port` of 127.0.0.1 now; a text that is no port is left to the stand-in to tell. */
-export function portIsFree(port) {
+/** Whether the stand-in could listen on `port` of 127.0.0.1 now (a busy port, or a text that is no port, cannot). */
+export function canListen(port) {
   return new Promise((resolve) => {
     const probe = createServer()
-    probe.once('error', (error) => resolve(error.code !== 'EADDRINUSE' && error.code !== 'EACCES'))
+    probe.once('error', () => resolve(false))
     try {
       probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)))
     } catch {
-      resolve(true)
+      resolve(false)
     }
   })
 }
 
 /** How often a served stand-in looks whether the process that started this one is still there, ms. */
 const PARENT_CHECK_MS = 500
+/** Taken at load: an end of the parent during the build (which blocks this process) still counts. */
+const STARTED_BY = process.ppid
 
 /**
  * Runs the stand-in with `args` and exits with it. A signal to this process reaches it; so does the
@@ -46,7 +48,6 @@ const PARENT_CHECK_MS = 500
  * no signal on, and the stand-in then stops as on Ctrl+C instead of holding its port.
  */
 export function serveStandIn(args) {
-  const parent = process.ppid
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', ...args], { cwd: root, stdio: 'inherit' })
   let stopping = false
   const stop = (signal) => {
@@ -55,7 +56,7 @@ export function serveStandIn(args) {
   }
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal))
   const watch = setInterval(() => {
-    if (process.ppid !== parent) stop('SIGTERM')
+    if (process.ppid !== STARTED_BY) stop('SIGTERM')
   }, PARENT_CHECK_MS)
   child.on('exit', (code, signal) => {
     clearInterval(watch)
