@@ -63,6 +63,9 @@ export default defineConfig({
     postcss: { plugins: [rpxPostcss()] },
   },
   build: {
+    // The test build (with the hooks that hand the router and the store to the browser tests) has a
+    // folder of its own: what a static host serves from dist/ is always the production build.
+    outDir: process.env.VITE_TEST_BUILD ? 'dist-test' : 'dist',
     target: 'es2020',
     assetsInlineLimit: inlinesPicture,
     chunkSizeWarningLimit: 600,

@@ -1,11 +1,13 @@
-// Every check, in order: type check, unit tests, build, the home page's byte budget, browser tests.
+// Every check, in order: the packages' Node versions, type check, unit tests, build, the home page's byte budget, browser tests.
 import { ensureChromium, ensureInstalled, run } from './lib.mjs'
 
 ensureInstalled()
+run('packages accept this Node.js', process.execPath, ['--import', 'tsx', 'scripts/engines.ts'])
 run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 run('type check (stand-in, scripts, browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json'])
 run('unit and component tests', 'npx', ['vitest', 'run'])
-run('build', 'npx', ['vite', 'build'], { env: { ...process.env, VITE_TEST_BUILD: '1' } })
+// The test build goes to dist-test/, leaving dist/ to the production build of `npm start`.
+run('test build', 'npx', ['vite', 'build'], { env: { ...process.env, VITE_TEST_BUILD: '1' } })
 const chromium = ensureChromium()
 run("byte budget of the home page's first load", process.execPath, ['--import', 'tsx', 'scripts/budget.ts'], { env: { ...process.env, CHROMIUM_PATH: chromium } })
 run('browser tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts'], { env: { ...process.env, CHROMIUM_PATH: chromium } })

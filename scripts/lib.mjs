@@ -1,6 +1,7 @@
 // Helpers shared by the start and check commands: install what is needed, run a step.
-import { spawnSync } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, statSync } from 'node:fs'
+import { createServer } from 'node:net'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -21,6 +22,47 @@ export function ensureInstalled() {
   const installed = join(root, 'node_modules', '.package-lock.json')
   const fresh = existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs
   if (!fresh || process.env.CI) run('install packages (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund'])
+}
+
+/** Whether the stand-in could listen on `port` of 127.0.0.1 now (a busy port, or a text that is no port, cannot). */
+export function canListen(port) {
+  return new Promise((resolve) => {
+    const probe = createServer()
+    probe.once('error', () => resolve(false))
+    try {
+      probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)))
+    } catch {
+      resolve(false)
+    }
+  })
+}
+
+/** How often a served stand-in looks whether the process that started this one is still there, ms. */
+const PARENT_CHECK_MS = 500
+/** Taken at load: an end of the parent during the build (which blocks this process) still counts. */
+const STARTED_BY = process.ppid
+
+/**
+ * Runs the stand-in with `args` and exits with it. A signal to this process reaches it; so does the
+ * end of the process that started this one: `kill` of `npm start` ends npm's shell, which passes
+ * no signal on, and the stand-in then stops as on Ctrl+C instead of holding its port.
+ */
+export function serveStandIn(args) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', ...args], { cwd: root, stdio: 'inherit' })
+  let stopping = false
+  const stop = (signal) => {
+    stopping = true
+    if (child.exitCode === null && child.signalCode === null) child.kill(signal)
+  }
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal))
+  const watch = setInterval(() => {
+    if (process.ppid !== STARTED_BY) stop('SIGTERM')
+  }, PARENT_CHECK_MS)
+  child.on('exit', (code, signal) => {
+    clearInterval(watch)
+    process.exit(code ?? (stopping && signal ? 0 : 1))
+  })
+  return child
 }
 
 function onPath(command) {

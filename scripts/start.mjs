@@ -1,11 +1,8 @@
 // Installs what is needed, builds the app and serves it with the stand-in back-end and its demo data.
-import { spawn } from 'node:child_process'
-
-import { ensureInstalled, root, run } from './lib.mjs'
+import { canListen, ensureInstalled, run, serveStandIn } from './lib.mjs'
 
 ensureInstalled()
-run('build', 'npx', ['vite', 'build'])
 const port = process.env.STANDIN_PORT ?? '5170'
-const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', port, '--dist', 'dist'], { cwd: root, stdio: 'inherit' })
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal))
-child.on('exit', (code) => process.exit(code ?? 0))
+// On a port it cannot have, the stand-in says so at once, with no build that could not be served.
+if (await canListen(port)) run('build', 'npx', ['vite', 'build'])
+serveStandIn(['--port', port, '--dist', 'dist'])

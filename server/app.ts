@@ -135,6 +135,11 @@ function parseBody(raw: Buffer, contentType: string): ParsedBody {
   return fail('请求参数格式错误')
 }
 
+function isRead(req: IncomingMessage): boolean {
+  const method = (req.method ?? 'GET').toUpperCase()
+  return method === 'GET' || method === 'HEAD'
+}
+
 export interface StandIn {
   server: Server
   state(): StandInState
@@ -164,17 +169,28 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     send(res, 200, absoluteMedia(JSON.stringify(envelope), ownOrigin()), { 'Content-Type': 'application/json; charset=utf-8' })
   }
 
+  /**
+   * A file of the built app. A path read that is no file of it gets the app's index.html, as a
+   * static host does with the one rule the README names: the address of a page in a link such as
+   * "/pagesBuy/productDetail/productDetail?goodsId=1", which index.html then opens (and what the
+   * browser asks ahead beside such an address before the page has moved to the app's own).
+   */
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const missing = () => {
       const demo = serveDemoPicture(pathname)
-      if (!demo) return send(res, 404, 'not found')
-      return send(res, demo.status, demo.body, { 'Content-Type': demo.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
+      if (demo) return send(res, demo.status, demo.body, { 'Content-Type': demo.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
+      if (options.distDir && isRead(req) && pathname !== '/') return serveBuildFile(req, res, resolve(options.distDir, 'index.html'), '/index.html', () => send(res, 404, 'not found'))
+      return send(res, 404, 'not found')
     }
     if (!options.distDir) return missing()
     const root = resolve(options.distDir)
     const rel = pathname === '/' ? '/index.html' : decodeURIComponent(pathname)
     const file = normalize(join(root, rel))
     if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'forbidden')
+    return serveBuildFile(req, res, file, rel, missing)
+  }
+
+  async function serveBuildFile(req: IncomingMessage, res: ServerResponse, file: string, rel: string, missing: () => void): Promise<void> {
     let body: Buffer
     try {
       if (!(await stat(file)).isFile()) return missing()

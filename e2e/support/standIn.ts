@@ -17,8 +17,8 @@ export interface RunningStandIn {
 
 /** Starts the stand-in in test mode on a free port, serving the built app. */
 export async function startStandIn(): Promise<RunningStandIn> {
-  // E2E_DIST lets several builds be tested side by side; CI uses dist/.
-  const dist = process.env.E2E_DIST ?? 'dist'
+  // The test build (`VITE_TEST_BUILD=1 npx vite build`); E2E_DIST lets several builds be tested side by side.
+  const dist = process.env.E2E_DIST ?? 'dist-test'
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test', '--dist', dist], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],

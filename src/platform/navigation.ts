@@ -55,6 +55,8 @@ const SECRET_QUERY_KEY = /pass(word|wd)?$|password/i
 
 const pages = new Map<string, PageConfig>()
 const pagesByName = new Map<string, PageConfig>()
+/** Paths under which an address names a page of the table (links that outside partners keep). */
+const pageAliases = new Map<string, string>()
 let nextId = 1
 
 const state = reactive({
@@ -78,6 +80,11 @@ export function findPage(target: { path?: string; name?: string }): PageConfig {
     throw new Error(`no page registered for the ${what}: add it to the page table`)
   }
   return found
+}
+
+/** Lets an address name a page by another path: the address `alias` opens the page at `path`. */
+export function registerPageAlias(alias: string, path: string): void {
+  pageAliases.set(normalizePath(alias), findPage({ path }).path)
 }
 
 export function hasPage(path: string): boolean {
@@ -296,12 +303,14 @@ function parseLocation(): { config: PageConfig; query: PageQuery } | null {
   const hash = location.hash.replace(/^#/, '')
   if (!hash) return null
   const [path, qs = ''] = hash.split('?')
-  if (!pages.has(normalizePath(path))) return null
+  const bare = normalizePath(path)
+  const config = pages.get(pageAliases.get(bare) ?? bare)
+  if (!config) return null
   const query: PageQuery = {}
   new URLSearchParams(qs).forEach((value, key) => {
     query[key] = value
   })
-  return { config: pages.get(normalizePath(path))!, query }
+  return { config, query }
 }
 
 // ---- the four operations --------------------------------------------------------------------
@@ -357,8 +366,16 @@ export function navigateBack(delta = 1): void {
   traverse(count)
 }
 
+/** The page the app opens when its address names none: where a home control leads. */
+let entryPage = ''
+
+export function entryPagePath(): string {
+  return entryPage
+}
+
 /** Opens the first page: the one the address names, else the entry page. */
 export function startNavigation(entryPath: string): void {
+  entryPage = entryPath
   state.stack.splice(0)
   const target = parseLocation()
   const config = target?.config ?? findPage({ path: entryPath })

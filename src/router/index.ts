@@ -10,6 +10,7 @@ import {
   type Route,
 } from '@/platform/navigation'
 import { ENTRY_PAGE_PATH, PAGE_TABLE } from './pageTable'
+import { registerSharedLinks } from './sharedLinks'
 
 export { ROUTES } from './routes'
 export { ENTRY_PAGE_PATH, PAGE_TABLE, setPagePreparation } from './pageTable'
@@ -81,9 +82,10 @@ export const router: AppRouter = {
 // Screens guard their own actions: no navigation is refused here, signed in or not.
 router.beforeEach((_to, _from, next) => next())
 
-/** Registers the page table and opens the first page; the ready signal follows. */
+/** Registers the page table and opens the first page (the one the address names); the ready signal follows. */
 export function startRouter(): void {
   registerPages(PAGE_TABLE)
+  registerSharedLinks()
   startNavigation(ENTRY_PAGE_PATH)
   queueMicrotask(resolveReady)
 }

@@ -1,12 +1,7 @@
 /** Share paths and kinds, and the outside apps the app hands over to. */
+import type { MpLinkKey } from './sharePaths'
 
-/** Share paths by link kind. */
-export const MP_LINK_MAP = {
-  home: '/pages/index/index',
-  goodsDetail: '/pagesBuy/productDetail/productDetail',
-} as const
-
-export type MpLinkKey = keyof typeof MP_LINK_MAP
+export { MP_LINK_MAP, type MpLinkKey } from './sharePaths'
 
 /** Each link kind named by itself, for screens that choose a share's kind. */
 export const MP_LINK_KEY_MAP: { readonly [K in MpLinkKey]: K } = {
