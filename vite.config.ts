@@ -9,6 +9,7 @@ import { devtoolsBridgeOffPlugin } from './scripts/vite/devtoolsBridgeOff.ts'
 import { CHUNK_GROUPS } from './scripts/vite/chunkGroups.ts'
 import { fontFilesPlugin } from './scripts/vite/fontFiles.ts'
 import { pageFilesPlugin } from './scripts/vite/pageFiles.ts'
+import { MP_LINK_MAP } from './src/utils/codes/sharePaths.ts'
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url))
 
@@ -44,7 +45,10 @@ function pageOfModule(moduleId: string): string | undefined {
 /** What every page but the home page loads as it opens: the store namespaces and the icon glyphs (see main.ts). */
 const WITH_EVERY_PAGE = ['src/store/deferredModules.ts', 'src/components/ZIcons/glyphs.ts']
 
-const pageFiles = pageFilesPlugin({ pageOf: pageOfModule, withEveryPage: WITH_EVERY_PAGE })
+/** A shared goods link names its page by the share path (see src/router/sharedLinks.ts): its files are the goods detail's. */
+const PAGE_ALIASES = { [MP_LINK_MAP.goodsDetail]: '/packageGoods/pages/goodsDetail/index' }
+
+const pageFiles = pageFilesPlugin({ pageOf: pageOfModule, withEveryPage: WITH_EVERY_PAGE, aliases: PAGE_ALIASES })
 
 export default defineConfig({
   base: './',

@@ -41,6 +41,15 @@ describe('the files of each page', () => {
     expect(new Set(map.files).size).toBe(map.files.length)
   })
 
+  it("gives a shared link's path the files of the page it opens, and nothing to an alias of no page", () => {
+    const aliased = buildPageFileMap(CHUNKS, {
+      pageOf: (id) => (pageOf(id) ? `/${pageOf(id)}` : undefined),
+      aliases: { '/pagesBuy/productDetail/productDetail': '/packageGoods/pages/goodsDetail/index', '/pagesBuy/gone/gone': '/packageGone/pages/gone/index' },
+    })
+    expect(filesOf(aliased, '/pagesBuy/productDetail/productDetail')).toEqual(filesOf(aliased, '/packageGoods/pages/goodsDetail/index'))
+    expect(aliased.pages['/pagesBuy/gone/gone']).toBeUndefined()
+  })
+
   it('refuses a list of modules that no chunk holds', () => {
     expect(() => buildPageFileMap(CHUNKS, { pageOf: () => undefined, withEveryPage: ['src/gone.ts'] })).toThrow(/no chunk holds src\/gone\.ts/)
   })

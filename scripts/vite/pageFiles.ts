@@ -22,6 +22,8 @@ export interface PageFilesOptions {
   pageOf(moduleId: string): string | undefined
   /** Modules (relative to the root) whose code every page but the entry page loads as it opens. */
   withEveryPage?: readonly string[]
+  /** Other addresses of pages (a shared link's path), each with the page path it opens. */
+  aliases?: Readonly<Record<string, string>>
 }
 
 /** What the map is built from: the part of a bundle's chunk it reads. */
@@ -86,6 +88,9 @@ export function buildPageFileMap(chunks: readonly MappedChunk[], options: PageFi
     for (const file of everyPage) scripts.add(file)
     pages[page] = withStylesheets(scripts, byFile).map(index)
   }
+  for (const [alias, page] of Object.entries(options.aliases ?? {})) {
+    if (pages[page]) pages[alias] = pages[page]
+  }
   return { files, pages }
 }
 
@@ -135,7 +140,8 @@ export function pageFilesPlugin(options: PageFilesOptions): { plugin: Plugin; re
       order: 'post',
       handler() {
         if (!map) return undefined
-        return [{ tag: 'script', children: pagePreloadScript(map), injectTo: 'head-prepend' }]
+        // After the head's own scripts: the one that moves a shared link's path into the hash runs first.
+        return [{ tag: 'script', children: pagePreloadScript(map), injectTo: 'head' }]
       },
     },
   }
