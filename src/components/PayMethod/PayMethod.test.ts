@@ -131,6 +131,53 @@ describe('PayMethod', () => {
     expect(nav.replace).toHaveBeenCalledWith({ path: '/packageOrders/pages/order/index', query: { state: 200 } })
   })
 
+  it.each([
+    ['"取消支付" after the pad was closed', { code: 200, data: { orderSn: 'SO7', isPayed: false } }, '取消支付', true],
+    ['the popup of a lost order reply', { code: 200, data: { isPayed: false } }, '订单提交结果未知', false],
+  ])('leads to the orders awaiting payment when %s is closed by its mark, and never sends a second order', async (_name, reply, title, closePad) => {
+    fakeFetch.ok(CREATE, reply)
+    const { entry, picker, promptTitle, nav } = await mountPicker()
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    await vi.advanceTimersByTimeAsync(200)
+    if (closePad) document.querySelector<HTMLElement>('.trade-pass__close')?.click()
+    await vi.advanceTimersByTimeAsync(300)
+    await flushPromises()
+    expect(promptTitle()).toBe(title)
+    document.querySelector<HTMLElement>('.prompt-pop__close')?.click()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(nav.replace).toHaveBeenCalledTimes(1)
+    expect(nav.replace).toHaveBeenCalledWith({ path: '/packageOrders/pages/order/index', query: { state: 200 } })
+    await picker.submitPay()
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(1)
+  })
+
+  it('only closes "支付失败" by its mark when no new order was made here (a pending order)', async () => {
+    fakeFetch.ok('PayService.SubmitOrderPay', { code: 200, data: { orderSn: 'SO3', isPayed: false, weixinMpPaymentInfo: { qrcodeUrl: 'https://qr.example.com/1' } } })
+    const { picker, entry, promptTitle, nav } = await mountPicker({ props: { submitFormData: { orderSn: 'SO3' }, isClosePayAlert: false } })
+    await entry('扫码支付')?.trigger('click')
+    await picker.submitPay({ PayMethod: 'SubmitOrderPay' })
+    await vi.advanceTimersByTimeAsync(1500 * 41)
+    await flushPromises()
+    expect(promptTitle()).toBe('支付失败')
+    document.querySelector<HTMLElement>('.prompt-pop__close')?.click()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(nav.replace).not.toHaveBeenCalled()
+  })
+
+  it('tells its host a payment is under way, and answers a submit meanwhile with "请勿频繁操作"', async () => {
+    fakeFetch.ok(CREATE, { code: 200, data: { orderSn: 'SO7', isPayed: false, weixinMpPaymentInfo: { mwebUrl: 'https://pay.example.com/1' } } })
+    const { wrapper, picker } = await mountPicker()
+    await picker.submitPay()
+    await flushPromises()
+    expect(wrapper.emitted('paying')).toEqual([[true]])
+    await picker.submitPay()
+    expect(toasts()).toContain('请勿频繁操作')
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1500 * 41)
+    expect(wrapper.emitted('paying')).toEqual([[true], [false]])
+  })
+
   it('offers no "取消支付" in a host that asks not to', async () => {
     fakeFetch.ok(CREATE, { code: 200, data: { orderSn: 'SO7', isPayed: false, weixinMpPaymentInfo: { qrcodeUrl: 'https://qr.example.com/1' } } })
     const { entry, picker, promptTitle } = await mountPicker({ props: { isClosePayAlert: false } })

@@ -102,6 +102,15 @@ export const PAY_PROMPTS: Readonly<Record<PromptKey, PopupData>> = {
 /** The popup that follows a given-up pay-state poll; its "确定" leads to the orders awaiting payment too. */
 export const PAY_FAILED_PROMPT: PopupData = { ...PROMPT_BASE, key: 'confirm_closeOrder', title: '支付失败', content: '请重新尝试', type: 'message' }
 
+/**
+ * The popup after a new order's reply was lost: the order may exist, so it is looked for among the
+ * orders awaiting payment, never made again. Closing it leads there too.
+ */
+export const ORDER_UNKNOWN_PROMPT: PopupData = { ...PROMPT_BASE, key: 'confirm_closeOrder', title: '订单提交结果未知', content: '订单可能已生成，请到待付款订单中查看并完成支付', type: 'message' }
+
+/** Told when a host asks for a second new order after its first was made (or may have been). */
+export const ORDER_SUBMITTED_TEXT = '订单已提交，请到待付款订单中完成支付'
+
 /** Where "确定" of a prompt leads; `confirm_closeOrder` replaces the page instead. */
 export const PROMPT_TARGETS: Readonly<Partial<Record<PromptKey, string>>> = {
   confirm_fastPayCard: FAST_PAY_CARD_LIST_PATH,

@@ -162,6 +162,23 @@ describe('batch invoicing: the application', () => {
     expect(nav.back.mock.calls.length + nav.pushTab.mock.calls.length).toBe(1)
   })
 
+  it('stays inert after a success until it has left: a tap in between sends nothing', async () => {
+    fakeFetch.ok('Order.OpenOrderInvoice', true)
+    const { wrapper, nav } = await openBatch()
+    await fillTaxpayer(wrapper)
+    await submitButton(wrapper).trigger('click')
+    await flushPromises()
+    vi.advanceTimersByTime(300)
+    await flushPromises()
+    expect(vi.mocked(hideLoading)).toHaveBeenCalled()
+    await submitButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(fakeFetch.callsOf('Order.OpenOrderInvoice')).toHaveLength(1)
+    expect(wrapper.find('.batch-invoice').attributes('inert')).toBeDefined()
+    vi.advanceTimersByTime(200)
+    expect(nav.back.mock.calls.length + nav.pushTab.mock.calls.length).toBe(1)
+  })
+
   it('ignores a second tap while the application is under way', async () => {
     const settle = fakeFetch.hold('Order.OpenOrderInvoice')
     const { wrapper } = await openBatch()
