@@ -64,6 +64,21 @@ describe('PayMethod', () => {
     expect(entry('快捷支付')?.find('.pay-method__tip').text()).toBe('卡号:62170****0123')
   })
 
+  it('reads "--" for the balance until it has come, and never calls it too little meanwhile', async () => {
+    const balance = fakeFetch.hold('Wallet.GetMemberCapital')
+    const { entry, picker, promptTitle } = await mountPicker()
+    expect(entry('余额支付')?.find('.pay-method__tip').text()).toBe('可用:￥--')
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    await flushPromises()
+    expect(toasts()).toEqual(['正在获取支付信息，请稍候'])
+    expect(promptTitle()).toBeUndefined()
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(0)
+    balance([null, { withdrawableCapital: 692 }])
+    await flushPromises()
+    expect(entry('余额支付')?.find('.pay-method__tip').text()).toBe('可用:￥692.00')
+  })
+
   it('sends a visitor who picks the balance to sign in, once per tap', async () => {
     const { wrapper, entry, nav } = await mountPicker({ member: null })
     await entry('余额支付')?.trigger('click')

@@ -5,7 +5,7 @@
 import type { PopupData } from '@/components/PromptPop'
 import type { MemberFastBankCardDto } from '@/services/types/wallet'
 import { PAY_METHOD_TYPE } from '@/utils/codes'
-import { compareMoney, formatCurrency } from '@/utils/money'
+import { compareMoney, formatCurrency, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 import alipayIcon from './images/zhifubao.svg?url'
 import balanceIcon from './images/yue.svg?url'
 import douyinIcon from './images/douyin.svg?url'
@@ -55,16 +55,21 @@ export interface PayOptionsSource {
   userBalance: number
   /** The balance could not be loaded: it is unknown, not zero. */
   isBalanceUnknown?: boolean
+  /** The balance is on its way and none is held yet. */
+  isBalancePending?: boolean
   card: MemberFastBankCardDto | null | undefined
   isRecharge: boolean
 }
 
 export const BALANCE_UNKNOWN_TIP = '余额获取失败'
 export const BALANCE_UNKNOWN_TEXT = '余额获取失败，请稍后重试'
+/** Told when a payment needs what is still on its way: the balance, or the member's cards. */
+export const PAY_DATA_PENDING_TEXT = '正在获取支付信息，请稍候'
 
 function balanceTip(source: PayOptionsSource): string {
   if (!source.isLogin) return '点击登录获取余额'
-  return source.isBalanceUnknown ? BALANCE_UNKNOWN_TIP : `可用:￥${formatCurrency(source.userBalance)}`
+  if (source.isBalanceUnknown) return BALANCE_UNKNOWN_TIP
+  return `可用:￥${source.isBalancePending ? UNKNOWN_AMOUNT_TEXT : formatCurrency(source.userBalance)}`
 }
 
 /** "卡号:62170****0123": the first five characters and the last four of the card number. */
@@ -124,6 +129,9 @@ export interface PayCheckState {
   card: MemberFastBankCardDto | null | undefined
   userBalance: number
   isBalanceUnknown?: boolean
+  isBalancePending?: boolean
+  /** The member's cards are on its way and none is held yet. */
+  isCardListPending?: boolean
   totalAmount: unknown
   hasTradePassword: boolean
 }
@@ -134,6 +142,8 @@ export type PayRefusal = { kind: 'popup'; key: PromptKey } | { kind: 'toast'; te
 export function payRefusal(state: PayCheckState): PayRefusal | null {
   const type = Number(state.payType)
   if (type === PAY_METHOD_TYPE.FAST_PAY) {
+    // Cards still on their way are not "no card bound".
+    if (state.isCardListPending) return { kind: 'toast', text: PAY_DATA_PENDING_TEXT }
     if (!Array.isArray(state.fastPayCardList) || state.fastPayCardList.length === 0) return { kind: 'popup', key: 'confirm_fastPayCard' }
     const id = state.card?.id
     if (id === undefined || id === null || String(id) === '') return { kind: 'toast', text: '请选择银行卡后再试' }
@@ -141,6 +151,7 @@ export function payRefusal(state: PayCheckState): PayRefusal | null {
   if (type === PAY_METHOD_TYPE.BALANCE_PAY) {
     // An unknown balance is neither enough nor too little: "余额不足" would send a member to recharge for nothing.
     if (state.isBalanceUnknown) return { kind: 'toast', text: BALANCE_UNKNOWN_TEXT }
+    if (state.isBalancePending) return { kind: 'toast', text: PAY_DATA_PENDING_TEXT }
     if (compareMoney(state.userBalance, state.totalAmount as number) < 0) return { kind: 'popup', key: 'confirm_balanceNot' }
     if (!state.hasTradePassword) return { kind: 'popup', key: 'confirm_balancePassword' }
   }

@@ -81,6 +81,21 @@ describe('batch invoicing: the form', () => {
     expect(wrapper.find('.invoice-address__placeholder').text()).toBe('请选择发票收货地址')
   })
 
+  it('shows the addresses loading, not the prompt to choose one, until they have come', async () => {
+    const addresses = fakeFetch.hold('Address.GetUserAddressList')
+    const { wrapper } = await mountOrderScreen(BatchInvoice, { asPage: true, query: QUERY })
+    await option(wrapper, '纸质发票').trigger('click')
+    expect(wrapper.find('.invoice-address [data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.find('.invoice-address__placeholder').exists()).toBe(false)
+    await fillTaxpayer(wrapper, '')
+    await submitButton(wrapper).trigger('click')
+    expect(toasts()).toEqual(['正在获取收货地址，请稍候'])
+    expect(fakeFetch.callsOf('Order.OpenOrderInvoice')).toEqual([])
+    addresses([null, []])
+    await flushPromises()
+    expect(wrapper.find('.invoice-address__placeholder').text()).toBe('请选择发票收货地址')
+  })
+
   it('offers to load the addresses again, not the prompt, when they failed to load', async () => {
     fakeFetch.fail('Address.GetUserAddressList', { statusCode: 502 })
     const { wrapper, nav } = await mountOrderScreen(BatchInvoice, { asPage: true, query: QUERY })

@@ -128,10 +128,12 @@ describe('checkout page', () => {
     expect([text('[data-test="freight"]'), text('[data-test="total"]'), text('[data-test="bar-total"]')]).toEqual(['￥12.00', '￥692.00', '￥692.00'])
   })
 
-  it('shows no freight while the address it is asked for is on its way', async () => {
+  it('shows no freight and no "请选择收货地址" while the addresses are on their way', async () => {
     const addresses = fakeFetch.hold('Address.GetUserAddressList')
-    const { text } = await openCheckout({ goods: [line()], deliveryType: 1 })
+    const { wrapper, text } = await openCheckout({ goods: [line()], deliveryType: 1 })
     expect(text('[data-test="freight"]')).toBe('--')
+    expect(wrapper.find('.confirm-address [data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('请选择收货地址')
     addresses([null, [{ id: 201, isDefault: 1 }]])
     await flushPromises()
     expect(text('[data-test="freight"]')).toBe('￥10.00')
