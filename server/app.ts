@@ -260,10 +260,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (seen.length > SEEN_LIMIT) seen.splice(0, seen.length - SEEN_LIMIT)
 
     const fault = faults.take(apiPath)
-    if (fault) {
-      const handled = await faults.apply(fault, res)
-      if (handled) return
-    }
+    if (fault && !fault.afterRoute && (await faults.apply(fault, res))) return
 
     const query: Record<string, string> = {}
     url.searchParams.forEach((value, key) => {
@@ -307,6 +304,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         envelope = { code: CODE.FAIL, msg: '服务暂时不可用，请稍后再试', data: null }
       }
     }
+    // The route has acted: the fault takes its reply's place.
+    if (fault?.afterRoute && (await faults.apply(fault, res))) return
     sendEnvelope(res, envelope)
   }
 

@@ -15,6 +15,11 @@ export interface FaultSpec {
   /** For "reply": the status and the body text sent as they are (a reply of the wrong shape, say). */
   status?: number
   body?: string
+  /**
+   * Let the route run first and answer with the fault in place of its reply: the server acted and
+   * the caller never heard (a gateway error or a dropped connection), or heard too late (a delay).
+   */
+  afterRoute?: boolean
 }
 
 const FAULT_KINDS = new Set<FaultSpec['kind']>(['http400', 'http401', 'http404', 'http500', 'http502', 'http503', 'http504', 'abort', 'reply', 'expired', 'needResign', 'tokenEmpty', 'code401', 'delay', 'slowBody'])

@@ -11,7 +11,7 @@ export interface RunningStandIn {
   test<T = unknown>(path: string, body?: unknown): Promise<T>
   reset(): Promise<void>
   smsCode(mobile: string): Promise<string | null>
-  fault(spec: { path: string; kind: string; count?: number; text?: string; delayMs?: number; status?: number; body?: string }): Promise<void>
+  fault(spec: { path: string; kind: string; count?: number; text?: string; delayMs?: number; status?: number; body?: string; afterRoute?: boolean }): Promise<void>
   requests(): Promise<Array<{ method: string; path: string; headers: Record<string, string | undefined> }>>
 }
 

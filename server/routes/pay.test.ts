@@ -123,3 +123,29 @@ describe('recharge input', () => {
     expect(await s.call('POST', '/rechargeActivity/recharge', body, { token, form: true })).toMatchObject({ code: 500100, msg })
   })
 })
+
+describe('a reply lost after the server acted', () => {
+  const orderCount = () => s.standIn.state().orders.size
+
+  it.each([
+    ['a 502 in its place', 'http502'],
+    ['a dropped connection', 'abort'],
+  ])('makes the order and then answers with %s', async (_name, kind) => {
+    const before = orderCount()
+    s.standIn.faults.add({ path: '/order/createOrder', kind: kind as 'http502', afterRoute: true })
+    await expect(s.call('POST', '/order/createOrder', { ...BATTERY_ORDER, paymentType: 2, h5pay: true }, { token })).rejects.toThrow()
+    expect(orderCount()).toBe(before + 1)
+    // The next call is answered as usual.
+    await createOrder(2)
+    expect(orderCount()).toBe(before + 2)
+  })
+
+  it('answers late, after the route has acted, for a delay', async () => {
+    const before = orderCount()
+    s.standIn.faults.add({ path: '/order/createOrder', kind: 'delay', delayMs: 300, afterRoute: true })
+    const sent = s.call('POST', '/order/createOrder', { ...BATTERY_ORDER, paymentType: 2, h5pay: true }, { token })
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(orderCount()).toBe(before + 1)
+    expect((await sent).code).toBe(200)
+  })
+})

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 
-import { dialogValueMixin } from './dialogValueMixin'
+import { dialogValueMixin, OVERLAY_TAP_GUARD_MS } from './dialogValueMixin'
 
 const Dialog = defineComponent({
   mixins: [dialogValueMixin],
@@ -67,5 +67,43 @@ describe('dialogValueMixin', () => {
     await wrapper.setProps({ value: false })
     expect(wrapper.find('b').exists()).toBe(false)
     expect(wrapper.emitted('close')).toEqual([[false]])
+  })
+
+  describe('a tap on the mask', () => {
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    const Masked = defineComponent({
+      mixins: [dialogValueMixin],
+      props: { onPay: { type: Function, default: undefined } },
+      template: '<div><b v-if="show">open</b><i class="mask" @click="onOverlayTap()" /><u class="pad-mask" @click="onOverlayTap(() => onPay?.())" /></div>',
+    })
+
+    it('is ignored right after the dialog opened (the second tap of a double tap), and closes it a moment later', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      const wrapper = mount(Masked)
+      await wrapper.setProps({ value: true })
+      vi.advanceTimersByTime(OVERLAY_TAP_GUARD_MS - 1)
+      await wrapper.find('.mask').trigger('click')
+      expect(wrapper.find('b').exists()).toBe(true)
+      expect(wrapper.emitted('close')).toBeUndefined()
+      vi.advanceTimersByTime(1)
+      await wrapper.find('.mask').trigger('click')
+      expect(wrapper.find('b').exists()).toBe(false)
+      expect(wrapper.emitted('close')).toEqual([[]])
+    })
+
+    it('counts from every opening, the first one too, and runs the dialog’s own action in place of the closing', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      const onPay = vi.fn()
+      const wrapper = mount(Masked, { props: { value: true, onPay } })
+      await wrapper.find('.pad-mask').trigger('click')
+      expect(onPay).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(OVERLAY_TAP_GUARD_MS)
+      await wrapper.find('.pad-mask').trigger('click')
+      expect(onPay).toHaveBeenCalledTimes(1)
+      expect(wrapper.find('b').exists()).toBe(true)
+    })
   })
 })

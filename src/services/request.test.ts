@@ -126,6 +126,14 @@ describe('the answers of the server and what a caller receives', () => {
     expect(result).toEqual([{ errMsg: 'request:fail timeout' }, null])
     expect(warnLog).toHaveBeenCalledWith(CART_WARNING, { errMsg: 'request:fail timeout' })
   })
+
+  it('hands a call\'s own time-out to the client, and none for the calls that name none', async () => {
+    fakeHttp.reply(200, { code: 200, data: false })
+    fakeHttp.reply(200, { code: 200, data: [] })
+    await cartArea.get('/order/isOrderPaid', { orderNo: 'SO1' }, { isReturnAll: true, timeout: 3000 })
+    await cartArea.get('/car/list')
+    expect(fakeHttp.calls.map((call) => call.options.timeout)).toEqual([3000, undefined])
+  })
 })
 
 describe('failures without an answer the screens can use', () => {

@@ -28,6 +28,8 @@ export interface RequestConfig {
   isNoAlert?: boolean
   /** What the payload must look like; a reply of another shape fails the call. */
   shape?: Shape
+  /** Milliseconds to wait for the reply; the platform's own time-out when absent. */
+  timeout?: number
 }
 
 /** The server's reply envelope. */
@@ -254,7 +256,7 @@ export async function request<T = unknown>(config: RequestConfig = {}): Promise<
     return Promise.reject(err)
   }
   try {
-    reply = await httpRequest({ url: built.url, method: built.method, data: built.data, header: built.header })
+    reply = await httpRequest({ url: built.url, method: built.method, data: built.data, header: built.header, timeout: built.timeout })
   } catch (err) {
     afterAnswer(undefined)
     noticeFailure(isTimeout(err) ? TIMEOUT_TEXT : NETWORK_FAILED_TEXT)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { addMoney, cent2yuan, compareMoney, formatCurrency, fromCents, MathRoundByByte, multiplyMoney, subtractMoney, toCents, yuan2cent } from './money'
+import { addMoney, cent2yuan, compareMoney, formatCurrency, fromCents, isKnownAmount, MathRoundByByte, multiplyMoney, subtractMoney, toCents, yuan2cent } from './money'
 
 describe('toCents', () => {
   it.each([
@@ -50,6 +50,23 @@ describe('sums and products in cents', () => {
     expect(compareMoney(60, total)).toBe(0)
     expect(compareMoney(59.99, total)).toBe(-1)
     expect(compareMoney('60.01', total)).toBe(1)
+  })
+})
+
+describe('isKnownAmount', () => {
+  it.each([
+    [692, true],
+    [0, true],
+    ['1,299.50', true],
+    ['12', true],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['abc', false],
+    [Number.NaN, false],
+    [{}, false],
+  ])('takes %j for an amount: %s', (value, known) => {
+    expect(isKnownAmount(value)).toBe(known)
   })
 })
 

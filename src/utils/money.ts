@@ -47,6 +47,12 @@ const HIDDEN_AMOUNT = '******'
 /** What an amount reads while the server has not told it (still on its way, or failed): never 0.00. */
 export const UNKNOWN_AMOUNT_TEXT = '--'
 
+/** Whether a value from the server is an amount at all (a number, or a text of one). */
+export function isKnownAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value)
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value.replace(/,/g, '')))
+}
+
 function groupThousands(whole: string): string {
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
 }

@@ -64,6 +64,21 @@ describe('PayMethod', () => {
     expect(entry('快捷支付')?.find('.pay-method__tip').text()).toBe('卡号:62170****0123')
   })
 
+  it('reads "--" for the balance until it has come, and never calls it too little meanwhile', async () => {
+    const balance = fakeFetch.hold('Wallet.GetMemberCapital')
+    const { entry, picker, promptTitle } = await mountPicker()
+    expect(entry('余额支付')?.find('.pay-method__tip').text()).toBe('可用:￥--')
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    await flushPromises()
+    expect(toasts()).toEqual(['正在获取支付信息，请稍候'])
+    expect(promptTitle()).toBeUndefined()
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(0)
+    balance([null, { withdrawableCapital: 692 }])
+    await flushPromises()
+    expect(entry('余额支付')?.find('.pay-method__tip').text()).toBe('可用:￥692.00')
+  })
+
   it('sends a visitor who picks the balance to sign in, once per tap', async () => {
     const { wrapper, entry, nav } = await mountPicker({ member: null })
     await entry('余额支付')?.trigger('click')
@@ -129,6 +144,53 @@ describe('PayMethod', () => {
     expect(document.querySelector('.prompt-pop__content')?.textContent).toBe('已取消支付，可从订单详情或订单列表重新支付')
     await confirmPrompt()
     expect(nav.replace).toHaveBeenCalledWith({ path: '/packageOrders/pages/order/index', query: { state: 200 } })
+  })
+
+  it.each([
+    ['"取消支付" after the pad was closed', { code: 200, data: { orderSn: 'SO7', isPayed: false } }, '取消支付', true],
+    ['the popup of a lost order reply', { code: 200, data: { isPayed: false } }, '订单提交结果未知', false],
+  ])('leads to the orders awaiting payment when %s is closed by its mark, and never sends a second order', async (_name, reply, title, closePad) => {
+    fakeFetch.ok(CREATE, reply)
+    const { entry, picker, promptTitle, nav } = await mountPicker()
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    await vi.advanceTimersByTimeAsync(200)
+    if (closePad) document.querySelector<HTMLElement>('.trade-pass__close')?.click()
+    await vi.advanceTimersByTimeAsync(300)
+    await flushPromises()
+    expect(promptTitle()).toBe(title)
+    document.querySelector<HTMLElement>('.prompt-pop__close')?.click()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(nav.replace).toHaveBeenCalledTimes(1)
+    expect(nav.replace).toHaveBeenCalledWith({ path: '/packageOrders/pages/order/index', query: { state: 200 } })
+    await picker.submitPay()
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(1)
+  })
+
+  it('only closes "支付失败" by its mark when no new order was made here (a pending order)', async () => {
+    fakeFetch.ok('PayService.SubmitOrderPay', { code: 200, data: { orderSn: 'SO3', isPayed: false, weixinMpPaymentInfo: { qrcodeUrl: 'https://qr.example.com/1' } } })
+    const { picker, entry, promptTitle, nav } = await mountPicker({ props: { submitFormData: { orderSn: 'SO3' }, isClosePayAlert: false } })
+    await entry('扫码支付')?.trigger('click')
+    await picker.submitPay({ PayMethod: 'SubmitOrderPay' })
+    await vi.advanceTimersByTimeAsync(1500 * 41)
+    await flushPromises()
+    expect(promptTitle()).toBe('支付失败')
+    document.querySelector<HTMLElement>('.prompt-pop__close')?.click()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(nav.replace).not.toHaveBeenCalled()
+  })
+
+  it('tells its host a payment is under way, and answers a submit meanwhile with "请勿频繁操作"', async () => {
+    fakeFetch.ok(CREATE, { code: 200, data: { orderSn: 'SO7', isPayed: false, weixinMpPaymentInfo: { mwebUrl: 'https://pay.example.com/1' } } })
+    const { wrapper, picker } = await mountPicker()
+    await picker.submitPay()
+    await flushPromises()
+    expect(wrapper.emitted('paying')).toEqual([[true]])
+    await picker.submitPay()
+    expect(toasts()).toContain('请勿频繁操作')
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1500 * 41)
+    expect(wrapper.emitted('paying')).toEqual([[true], [false]])
   })
 
   it('offers no "取消支付" in a host that asks not to', async () => {

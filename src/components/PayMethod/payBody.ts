@@ -4,7 +4,7 @@
  */
 import type { AjaxResponse } from '@/services/request'
 import type { PayOrderResult } from '@/services/types/pay'
-import { AJAX_CODE, PAY_METHOD_TYPE } from '@/utils/codes'
+import { AJAX_CODE, PAY_METHOD_TYPE, PAY_STATUS } from '@/utils/codes'
 import type { AppUrlScheme } from '@/utils/codes/sharing'
 
 export type PayServiceName = 'CreatePayOrder' | 'SubmitOrderPay' | 'RechargeUserBalance'
@@ -45,11 +45,23 @@ export function isSuccessReply(reply: unknown): reply is AjaxResponse {
   return !!reply && typeof reply === 'object' && (reply as AjaxResponse).code === AJAX_CODE.SUCCESS
 }
 
-/** Whether a pay-state reply says paid: success with data that is neither empty nor false. */
+/**
+ * Whether a pay-state reply says paid: success whose data is true (or its numeric form 1), or a
+ * record that says it is paid (`isPayed`, or the paid pay status). Anything else (0, "false", an
+ * empty record) is not paid: "支付成功" is never told on a guess.
+ */
 export function isPaidReply(reply: unknown): boolean {
   if (!isSuccessReply(reply)) return false
   const data = reply.data
-  return !isBlank(data) && data !== false
+  if (data === true || data === 1) return true
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false
+  const record = data as { isPayed?: unknown; payStatus?: unknown }
+  return record.isPayed === true || Number(record.payStatus) === PAY_STATUS.DONE
+}
+
+/** Whether a reply is the server's envelope at all (a code it chose), rather than something in its place. */
+export function isEnvelope(reply: unknown): reply is AjaxResponse {
+  return !!reply && typeof reply === 'object' && typeof (reply as AjaxResponse).code === 'number'
 }
 
 /** The `data` of a reply as a record; an empty record when it has none. */

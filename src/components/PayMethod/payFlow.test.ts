@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import type { ResultPair } from '@/services/request'
-import { ORDER_DETAILS_PATH, ORDER_LIST_PATH, ORDER_RESULT_PATH, PAYER_URL_REFUSED_TEXT } from './payFlow'
+import { ORDER_LIST_PATH, ORDER_RESULT_PATH, PAYER_URL_REFUSED_TEXT } from './payFlow'
 import { created, dropped, gateway, lost, notPaid, ok, paid, PAYER, payInfo, refused, settle, setup, timedOut, wechat, type Replies } from './payFlowHarness'
 
 beforeEach(() => {
@@ -24,10 +24,18 @@ describe('pay flow: a table of replies and what follows', () => {
       stateTries: 0,
     },
     {
-      name: 'a lost pay request shows the fallback text',
+      name: 'a pay request refused without a text shows the fallback text',
+      payType: 2,
+      replies: { CreatePayOrder: [refused()] },
+      toasts: ['生成订单失败'],
+      nav: null,
+      stateTries: 0,
+    },
+    {
+      name: 'a pay request the request layer has told of failing adds no second text',
       payType: 2,
       replies: { CreatePayOrder: [lost] },
-      toasts: ['生成订单失败'],
+      toasts: [],
       nav: null,
       stateTries: 0,
     },
@@ -95,13 +103,21 @@ describe('pay flow: a table of replies and what follows', () => {
       stateTries: 2,
     },
     {
-      name: 'a paid order whose result cannot be fetched still tells of success and opens the order',
+      name: 'a pay result that is refused is no success: the orders awaiting payment in the page’s place',
       payType: 22,
-      replies: { CreatePayOrder: [wechat], CheckOrderState: [paid], GetPayResultInfo: [refused('系统繁忙')] },
-      toasts: ['支付成功'],
-      nav: ['replace', { path: ORDER_DETAILS_PATH, query: { orderSn: 'SO1' } }],
+      replies: { CreatePayOrder: [wechat], CheckOrderState: [paid], GetPayResultInfo: [refused('订单尚未支付')] },
+      toasts: [],
+      nav: ['replace', { path: ORDER_LIST_PATH, query: { state: 200 } }],
       stateTries: 1,
-      stored: { orderSn: 'SO1' },
+    },
+    {
+      name: 'a pay result that never comes is no success either',
+      payType: 3,
+      replies: { CreatePayOrder: [created({})], SubmitOrderBalancePay: [ok(true)], CheckOrderState: [paid], GetPayResultInfo: [gateway] },
+      pad: '123456',
+      toasts: [],
+      nav: ['replace', { path: ORDER_LIST_PATH, query: { state: 200 } }],
+      stateTries: 1,
     },
     {
       name: 'a payment never reported paid gives up after 40 tries',

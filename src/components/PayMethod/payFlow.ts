@@ -13,16 +13,17 @@ import {
   buildPayBody,
   hasReplyData,
   isAllowedPayerUrl,
+  isEnvelope,
   isPaidReply,
   isSuccessReply,
   replyRecord,
   replyText,
   type PayServiceName,
 } from './payBody'
-import { PAY_FAILED_PROMPT, PAY_PROMPTS } from './payMethods'
+import { createFlowRuntime } from './payFlowRuntime'
+import { ORDER_SUBMITTED_TEXT, ORDER_UNKNOWN_PROMPT, PAY_FAILED_PROMPT, PAY_PROMPTS } from './payMethods'
 import {
   CANCEL_PROMPT_DELAY_MS,
-  ORDER_DETAILS_PATH,
   ORDER_LIST_PATH,
   PAD_OPEN_DELAY_MS,
   PAY_POLL_INTERVAL_MS,
@@ -35,7 +36,6 @@ import {
   type PayFlowEnv,
   type PayFlowState,
   type PushData,
-  type RouterAction,
 } from './payFlowState'
 
 export * from './payFlowState'
@@ -46,39 +46,23 @@ const ORDER_LIST_TARGET = (): PushData => ({ path: ORDER_LIST_PATH, query: { sta
 
 /** The pay flow over a state record (the host's reactive state) and its surroundings. */
 export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
-  const timers = new Set<unknown>()
+  const rt = createFlowRuntime(env)
+  const { showLoading, hideLoading, later, leave } = rt
   let pollTimer: unknown
   /** Bumped whenever a poll starts or stops: a reply to an older poll is dropped. */
   let pollRun = 0
   /** Bumped when the member closes the payment: a confirmation reply after that is dropped. */
   let attempt = 0
-  let disposed = false
-  let loadingShown = false
+  const isGone = () => rt.isDisposed
 
   const call = (name: FlowServiceName, body: Record<string, unknown>) => env.services[name](body as never)
 
-  function showLoading(text: string): void {
-    loadingShown = true
-    env.showLoading(text)
+  function beginPayment(): void {
+    state.isPaying = true
   }
-  function hideLoading(): void {
-    loadingShown = false
-    env.hideLoading()
-  }
-
-  /** A timer of this payment; none runs once the host has gone. */
-  function later(run: () => void, ms: number): void {
-    if (disposed) return
-    const handle = env.scheduler.setTimeout(() => {
-      timers.delete(handle)
-      if (!disposed) run()
-    }, ms)
-    timers.add(handle)
-  }
-
-  /** Navigation of the flow, only from the paying page while the member still sees it. */
-  function leave(action: RouterAction, target: PushData): void {
-    if (!disposed && env.isHostShown()) env.navigate(action, target)
+  /** The payment is over (settled, refused, given up or closed): the host may pay again. */
+  function endPayment(): void {
+    state.isPaying = false
   }
 
   function clearPollTimer(): void {
@@ -111,7 +95,27 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     env.openPrompt({ ...PAY_FAILED_PROMPT })
   }
 
-  function paySuccessRedirects(result: OrderPayResultData | null | undefined, target: PushData | null = state.successRouterPushData): void {
+  /** The orders awaiting payment, in this page's place. */
+  function leaveForUnpaidOrders(): void {
+    leave('replace', ORDER_LIST_TARGET())
+  }
+
+  /** A second new order is never made: the one this host made (or may have made) waits among the unpaid ones. */
+  function offerUnpaidOrders(): void {
+    env.toast(ORDER_SUBMITTED_TEXT)
+    leaveForUnpaidOrders()
+  }
+
+  /** A new order's reply never came: it may exist, so the member looks for it rather than ordering again. */
+  function orderOutcomeUnknown(): void {
+    state.isOrderSubmitted = true
+    endPayment()
+    env.refreshOrderCounts()
+    env.openPrompt({ ...ORDER_UNKNOWN_PROMPT })
+  }
+
+  function paySuccessRedirects(result: OrderPayResultData | null | undefined): void {
+    const target = state.successRouterPushData
     const record = result ?? {}
     env.commitPayResult(record)
     env.onPaySuccess(record)
@@ -126,22 +130,42 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
       state.showQrCodePay = false
       hideLoading()
       if (target) leave(state.successRouterAction, target)
+      endPayment()
     }, SUCCESS_LEAVE_DELAY_MS)
   }
 
+  const stateService = () => state.CheckPayStateMethod || 'CheckOrderState'
+
+  /** The pay state said paid: the pay result (unless a recharge), then the success steps. */
+  async function afterPaid(orderSn: string): Promise<void> {
+    stopPoll()
+    if (!state.isGetPayResult) return paySuccessRedirects({})
+    showLoading('支付中...')
+    const [, resultReply] = await call('GetPayResultInfo', { orderSn })
+    hideLoading()
+    if (isGone()) return
+    if (!isSuccessReply(resultReply)) {
+      // Without a result nothing is told of success: the order list shows where the order stands.
+      endPayment()
+      return leaveForUnpaidOrders()
+    }
+    paySuccessRedirects(replyRecord<OrderPayResultData>(resultReply))
+  }
+
   async function pollTry(orderSn: string, run: number): Promise<void> {
-    if (disposed || run !== pollRun) return
+    if (isGone() || run !== pollRun) return
     if (state.sendApiCount >= state.sendApiCountMax) {
       hideLoading()
       env.toast('长时间无操作,请重试')
       state.sendApiCount = 0
       state.showQrCodePay = false
       clearPollTimer()
+      endPayment()
       payAlert()
       return
     }
-    const [, reply] = await call(state.CheckPayStateMethod || 'CheckOrderState', { orderNo: orderSn })
-    if (disposed || run !== pollRun) return
+    const [, reply] = await call(stateService(), { orderNo: orderSn })
+    if (isGone() || run !== pollRun) return
     if (!isPaidReply(reply)) {
       pollTimer = env.scheduler.setTimeout(() => {
         pollTimer = undefined
@@ -150,18 +174,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
       }, PAY_POLL_INTERVAL_MS)
       return
     }
-    stopPoll()
-    if (!state.isGetPayResult) return paySuccessRedirects({})
-    showLoading('支付中...')
-    const [, resultReply] = await call('GetPayResultInfo', { orderSn })
-    hideLoading()
-    if (disposed) return
-    if (!isSuccessReply(resultReply)) {
-      // Paid, only the receipt is missing: the order's own page shows it, not the unpaid list.
-      const details = state.successRouterPushData ? { path: ORDER_DETAILS_PATH, query: { orderSn } } : null
-      return paySuccessRedirects({ orderSn }, details)
-    }
-    paySuccessRedirects(replyRecord<OrderPayResultData>(resultReply))
+    await afterPaid(orderSn)
   }
 
   /** Starts the pay-state poll of an order; it replaces any poll still running. */
@@ -171,6 +184,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   }
 
   function openPadLater(pad: 'showTradePass' | 'showFastPayCode', result: PayOrderResult): void {
+    beginPayment()
     state.orderSn = String(result.orderSn ?? '')
     showLoading('')
     later(() => {
@@ -187,7 +201,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
       // The payer's app is missing: offer to fetch it.
     }
     const wanted = await env.confirm(`本机未检测到${app.name}APP，是否前往下载？`, '去下载')
-    if (!wanted || disposed) return
+    if (!wanted || isGone()) return
     if (env.isAndroid()) env.openMarket(`market://details?id=${app.pname}`)
     else env.toast('该功能尚未开放')
   }
@@ -195,6 +209,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   /** Hands the payment to the payer's app, when the server's address is one the app may open. */
   function handToApp(url: string, app: AppUrlScheme, orderSn: string): void {
     if (!isAllowedPayerUrl(url, app, env.ownOrigin())) {
+      endPayment()
       env.toast(PAYER_URL_REFUSED_TEXT)
       return
     }
@@ -231,7 +246,9 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   }
 
   async function pay(payType: number, form: Record<string, unknown>, service: PayServiceName = 'CreatePayOrder'): Promise<void> {
-    if (state.isCreateOrderLoading || disposed) return
+    if (state.isCreateOrderLoading || isGone()) return
+    const isNewOrder = service === 'CreatePayOrder'
+    if (isNewOrder && state.isOrderSubmitted) return offerUnpaidOrders()
     const body = buildPayBody(payType, form, service, {
       balance: env.balance(),
       fastPayCardId: env.fastPayCardId(),
@@ -240,25 +257,49 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     })
     state.qrCodePayUrl = ''
     state.isCreateOrderLoading = true
+    beginPayment()
     showLoading(state.loadingConfig.loadingText)
     const [error, reply] = await call(service, body)
     state.isCreateOrderLoading = false
     hideLoading()
-    if (disposed) return
+    if (isGone()) return
     if (!isSuccessReply(reply)) {
+      const isLost = isUnanswered(error) || (error === null && !isEnvelope(reply))
+      if (isNewOrder && isLost) return orderOutcomeUnknown()
       // The order is known, its payment is not: the pay state tells, before any failure text.
-      if (service === 'SubmitOrderPay' && state.orderSn && isUnanswered(error)) return askPayState()
-      return env.toast(replyText(reply, state.loadingConfig.errorText))
+      if (service === 'SubmitOrderPay' && state.orderSn && isUnanswered(error)) return askPayStateOnce()
+      endPayment()
+      // A failed call has been told by the request layer; a refusal is the server's own text.
+      if (error === null) env.toast(replyText(reply, state.loadingConfig.errorText))
+      return
     }
     const result = replyRecord<PayOrderResult>(reply)
+    if (isNewOrder) state.isOrderSubmitted = true
     if (result.isPayed === true) return paySuccessRedirects(result)
+    if (!result.orderSn) {
+      // Made, but without the number to pay it by.
+      if (isNewOrder) return orderOutcomeUnknown()
+      endPayment()
+      return env.toast(state.loadingConfig.errorText)
+    }
     handOver(payType, result)
   }
 
-  /** The outcome of a payment is unknown (its reply never came): the poll finds out whether money moved. */
-  function askPayState(): void {
-    showLoading('支付中...')
-    void getOrderInfo(state.orderSn)
+  /**
+   * A pending order's pay request got no answer: nothing was handed over, so no poll can end well.
+   * The pay state is asked once, in case the server acted; unpaid, the member may pay again.
+   */
+  async function askPayStateOnce(): Promise<void> {
+    const orderSn = state.orderSn
+    stopPoll()
+    const run = pollRun
+    showLoading(state.loadingConfig.loadingText)
+    const [, reply] = await call(stateService(), { orderNo: orderSn })
+    if (isGone() || run !== pollRun) return hideLoading()
+    if (isPaidReply(reply)) return afterPaid(orderSn)
+    hideLoading()
+    endPayment()
+    env.toast(state.loadingConfig.errorText)
   }
 
   /** A refused confirmation without data leaves for the unpaid orders, unless the member is there already. */
@@ -273,7 +314,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     showLoading('支付中...')
     const [error, reply] = await call(service, { orderSn: state.orderSn, [field]: digits })
     closePad()
-    if (disposed || current !== attempt) return hideLoading()
+    if (isGone() || current !== attempt) return hideLoading()
     // Confirmed, or no answer at all: a member who may have been charged is never told to pay again
     // before the pay state has been asked. The indicator stays up until the poll ends.
     if (isSuccessReply(reply) || isUnanswered(error)) {
@@ -281,6 +322,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
       return
     }
     hideLoading()
+    endPayment()
     env.toast(replyText(reply, '支付失败'))
     leaveAfterRefusal(reply)
   }
@@ -309,20 +351,18 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     state.orderSn = ''
     state.showQrCodePay = false
     stopPoll()
+    endPayment()
     balancePayClose()
     fastPayPayClose()
-    if (loadingShown) hideLoading()
+    rt.hideOwnLoading()
     if (offerCancelPrompt) later(() => env.openPrompt({ ...PAY_PROMPTS.confirm_closeOrder }), CANCEL_PROMPT_DELAY_MS)
   }
 
   /** The host has gone: no timer fires, no try starts, nothing navigates. */
   function dispose(): void {
-    disposed = true
+    rt.dispose()
     attempt++
     stopPoll()
-    for (const handle of timers) env.scheduler.clearTimeout(handle)
-    timers.clear()
-    if (loadingShown) hideLoading()
   }
 
   return {
@@ -334,6 +374,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     getOrderInfo,
     paySuccessRedirects,
     payAlert,
+    offerUnpaidOrders,
     closePay,
     qrCodePayClose,
     balancePayClose,
@@ -341,7 +382,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     later,
     dispose,
     get isDisposed() {
-      return disposed
+      return rt.isDisposed
     },
   }
 }

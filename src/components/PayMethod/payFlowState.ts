@@ -36,6 +36,13 @@ export type RouterAction = 'replace' | 'push'
 
 export interface PayFlowState {
   isCreateOrderLoading: boolean
+  /** A payment is under way, from its request to its end: the host's pay button is inert meanwhile. */
+  isPaying: boolean
+  /**
+   * A new order of this host has been sent and was not refused: it exists, or may (its reply was
+   * lost). The host never sends another; the member pays it from the orders awaiting payment.
+   */
+  isOrderSubmitted: boolean
   /** The order (or recharge) being confirmed. */
   orderSn: string
   showQrCodePay: boolean
@@ -58,6 +65,8 @@ export interface PayFlowState {
 export function createPayFlowState(): PayFlowState {
   return {
     isCreateOrderLoading: false,
+    isPaying: false,
+    isOrderSubmitted: false,
     orderSn: '',
     showQrCodePay: false,
     qrCodePayUrl: '',

@@ -31,6 +31,10 @@ describe('pay-method entries', () => {
     expect(payMethodOptions({ ...source, userBalance: 0, isBalanceUnknown: true }).find((o) => o.value === 3)?.tipText).toBe('余额获取失败')
   })
 
+  it('reads "--" for a balance still on its way, not ￥0.00', () => {
+    expect(payMethodOptions({ ...source, userBalance: 0, isBalancePending: true }).find((o) => o.value === 3)?.tipText).toBe('可用:￥--')
+  })
+
   it('offers a card to a member without one', () => {
     expect(payMethodOptions({ ...source, card: null }).find((o) => o.value === 7)?.tipText).toBe('添加银行卡最高享8折')
   })
@@ -57,6 +61,8 @@ describe('checks before paying, in their order', () => {
     ['WeChat Pay, whatever the balance', { payType: 2, userBalance: 0, hasTradePassword: false }, null],
     ['a balance that failed to load, never "too little"', { userBalance: 0, isBalanceUnknown: true }, '余额获取失败，请稍后重试'],
     ['WeChat Pay while the balance is unknown', { payType: 2, isBalanceUnknown: true }, null],
+    ['a balance still on its way, never "too little"', { userBalance: 0, isBalancePending: true }, '正在获取支付信息，请稍候'],
+    ['quick pay while the cards are on their way, never "no card"', { payType: 7, fastPayCardList: [], isCardListPending: true }, '正在获取支付信息，请稍候'],
   ])('passes or stops %s', (_name, over, outcome) => {
     const refusal = payRefusal({ ...base, ...over })
     expect(refusal === null ? null : refusal.kind === 'popup' ? refusal.key : refusal.text).toBe(outcome)

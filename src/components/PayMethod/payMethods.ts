@@ -5,7 +5,7 @@
 import type { PopupData } from '@/components/PromptPop'
 import type { MemberFastBankCardDto } from '@/services/types/wallet'
 import { PAY_METHOD_TYPE } from '@/utils/codes'
-import { compareMoney, formatCurrency } from '@/utils/money'
+import { compareMoney, formatCurrency, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 import alipayIcon from './images/zhifubao.svg?url'
 import balanceIcon from './images/yue.svg?url'
 import douyinIcon from './images/douyin.svg?url'
@@ -55,16 +55,21 @@ export interface PayOptionsSource {
   userBalance: number
   /** The balance could not be loaded: it is unknown, not zero. */
   isBalanceUnknown?: boolean
+  /** The balance is on its way and none is held yet. */
+  isBalancePending?: boolean
   card: MemberFastBankCardDto | null | undefined
   isRecharge: boolean
 }
 
 export const BALANCE_UNKNOWN_TIP = '余额获取失败'
 export const BALANCE_UNKNOWN_TEXT = '余额获取失败，请稍后重试'
+/** Told when a payment needs what is still on its way: the balance, or the member's cards. */
+export const PAY_DATA_PENDING_TEXT = '正在获取支付信息，请稍候'
 
 function balanceTip(source: PayOptionsSource): string {
   if (!source.isLogin) return '点击登录获取余额'
-  return source.isBalanceUnknown ? BALANCE_UNKNOWN_TIP : `可用:￥${formatCurrency(source.userBalance)}`
+  if (source.isBalanceUnknown) return BALANCE_UNKNOWN_TIP
+  return `可用:￥${source.isBalancePending ? UNKNOWN_AMOUNT_TEXT : formatCurrency(source.userBalance)}`
 }
 
 /** "卡号:62170****0123": the first five characters and the last four of the card number. */
@@ -102,6 +107,15 @@ export const PAY_PROMPTS: Readonly<Record<PromptKey, PopupData>> = {
 /** The popup that follows a given-up pay-state poll; its "确定" leads to the orders awaiting payment too. */
 export const PAY_FAILED_PROMPT: PopupData = { ...PROMPT_BASE, key: 'confirm_closeOrder', title: '支付失败', content: '请重新尝试', type: 'message' }
 
+/**
+ * The popup after a new order's reply was lost: the order may exist, so it is looked for among the
+ * orders awaiting payment, never made again. Closing it leads there too.
+ */
+export const ORDER_UNKNOWN_PROMPT: PopupData = { ...PROMPT_BASE, key: 'confirm_closeOrder', title: '订单提交结果未知', content: '订单可能已生成，请到待付款订单中查看并完成支付', type: 'message' }
+
+/** Told when a host asks for a second new order after its first was made (or may have been). */
+export const ORDER_SUBMITTED_TEXT = '订单已提交，请到待付款订单中完成支付'
+
 /** Where "确定" of a prompt leads; `confirm_closeOrder` replaces the page instead. */
 export const PROMPT_TARGETS: Readonly<Partial<Record<PromptKey, string>>> = {
   confirm_fastPayCard: FAST_PAY_CARD_LIST_PATH,
@@ -115,6 +129,9 @@ export interface PayCheckState {
   card: MemberFastBankCardDto | null | undefined
   userBalance: number
   isBalanceUnknown?: boolean
+  isBalancePending?: boolean
+  /** The member's cards are on its way and none is held yet. */
+  isCardListPending?: boolean
   totalAmount: unknown
   hasTradePassword: boolean
 }
@@ -125,6 +142,8 @@ export type PayRefusal = { kind: 'popup'; key: PromptKey } | { kind: 'toast'; te
 export function payRefusal(state: PayCheckState): PayRefusal | null {
   const type = Number(state.payType)
   if (type === PAY_METHOD_TYPE.FAST_PAY) {
+    // Cards still on their way are not "no card bound".
+    if (state.isCardListPending) return { kind: 'toast', text: PAY_DATA_PENDING_TEXT }
     if (!Array.isArray(state.fastPayCardList) || state.fastPayCardList.length === 0) return { kind: 'popup', key: 'confirm_fastPayCard' }
     const id = state.card?.id
     if (id === undefined || id === null || String(id) === '') return { kind: 'toast', text: '请选择银行卡后再试' }
@@ -132,6 +151,7 @@ export function payRefusal(state: PayCheckState): PayRefusal | null {
   if (type === PAY_METHOD_TYPE.BALANCE_PAY) {
     // An unknown balance is neither enough nor too little: "余额不足" would send a member to recharge for nothing.
     if (state.isBalanceUnknown) return { kind: 'toast', text: BALANCE_UNKNOWN_TEXT }
+    if (state.isBalancePending) return { kind: 'toast', text: PAY_DATA_PENDING_TEXT }
     if (compareMoney(state.userBalance, state.totalAmount as number) < 0) return { kind: 'popup', key: 'confirm_balanceNot' }
     if (!state.hasTradePassword) return { kind: 'popup', key: 'confirm_balancePassword' }
   }

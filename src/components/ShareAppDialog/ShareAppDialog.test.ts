@@ -15,6 +15,7 @@ import { setClipboardData } from '@/platform/device'
 import { shareToWeChat } from '@/platform/share'
 import { createAppStore } from '@/store'
 import { mountWithApp } from '@/test/mount'
+import { tapMaskLater } from '@/test/overlayTap'
 import type { ShareData } from '@/mixins/shareMixin'
 import ShareAppDialog from './ShareAppDialog.vue'
 
@@ -87,7 +88,7 @@ describe('ShareAppDialog', () => {
 
   it.each([
     ['取消', (w: Sheet) => w.find('.bottom-btn__btn').trigger('click')],
-    ['a tap outside the sheet', (w: Sheet) => w.find('.van-overlay').trigger('click')],
+    ['a tap outside the sheet', (w: Sheet) => tapMaskLater(() => w.find('.van-overlay').trigger('click'))],
     ['the parent', (w: Sheet) => w.setProps({ value: false })],
   ])('closes on %s', async (_by, closeBy) => {
     const w = mountSheet()

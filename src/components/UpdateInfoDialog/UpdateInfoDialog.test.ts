@@ -16,6 +16,7 @@ vi.mock('@/platform/handoff', async (importOriginal) => {
 import * as handoff from '@/platform/handoff'
 import { createAppStore } from '@/store'
 import { mountWithApp } from '@/test/mount'
+import { tapMaskLater } from '@/test/overlayTap'
 import UpdateLogDialog from '../UpdateLogDialog/UpdateLogDialog.vue'
 import UpdateInfoDialog from './UpdateInfoDialog.vue'
 
@@ -190,7 +191,7 @@ describe('UpdateLogDialog', () => {
   it('closes on a tap on the backdrop', async () => {
     const w = mountDialog(UpdateLogDialog)
     await flushPromises()
-    await w.find('.van-overlay').trigger('click')
+    await tapMaskLater(() => w.find('.van-overlay').trigger('click'))
     expect(isOpen(w, '.update-log-dialog')).toBe(false)
     expect(w.emitted('input')).toEqual([[false]])
     expect(w.emitted('close')).toHaveLength(1)

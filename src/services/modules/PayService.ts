@@ -18,7 +18,14 @@ import type {
 
 const api = createServiceArea('支付相关接口网络请求出错')
 
+/**
+ * A pay-state ask gives up after this long: the poll asks again 1500 ms after each answer, and an
+ * ask left to the platform's minute-long time-out would stall it while the member waits.
+ */
+export const PAY_STATE_TIMEOUT_MS = 3000
+
 const whole = { isReturnAll: true }
+const stateAsk = { isReturnAll: true, timeout: PAY_STATE_TIMEOUT_MS }
 const formWhole = { isHeadersForm: true, isReturnAll: true }
 const form = { isHeadersForm: true }
 
@@ -26,8 +33,8 @@ export default {
   CreatePayOrder: (data: CreateOrderForm) => api.post<PayOrderReply>('/order/createOrder', data, whole),
   SubmitOrderPay: (data: OrderPayForm) => api.post<PayOrderReply>('/order/submitPay', data, formWhole),
   RechargeUserBalance: (data: BalanceRechargeForm) => api.post<PayOrderReply>('/rechargeActivity/recharge', data, formWhole),
-  CheckOrderState: (data: PayStateQuery) => api.get<PayStateReply>('/order/isOrderPaid', data, whole),
-  RechargeCheckOrderState: (data: PayStateQuery) => api.get<PayStateReply>('/rechargeActivity/isOrderPaid', data, whole),
+  CheckOrderState: (data: PayStateQuery) => api.get<PayStateReply>('/order/isOrderPaid', data, stateAsk),
+  RechargeCheckOrderState: (data: PayStateQuery) => api.get<PayStateReply>('/rechargeActivity/isOrderPaid', data, stateAsk),
   GetPayResultInfo: (data: OrderSnBody) => api.post<AjaxResponse<OrderPayResultData>>('/order/getPayInfo', data, whole),
   SubmitOrderBalancePay: (data: BalancePayBody) => api.post<AjaxResponse<unknown>>('/order/balancePay', data, whole),
   SubmitOrderFastPaySmS: (data: FastPaySmsBody) => api.post<AjaxResponse<unknown>>('/order/submitQuickPaymentSMS', data, formWhole),

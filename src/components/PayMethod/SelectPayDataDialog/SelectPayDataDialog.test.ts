@@ -7,6 +7,7 @@ vi.mock('@/platform/handoff', async (original) => ({ ...(await original<typeof i
 
 import { MEMBER, mountOrderScreen, toasts } from '@/components/Order/testing/orderTesting'
 import { fakeFetch } from '@/test/fakeFetch'
+import { tapMaskLater } from '@/test/overlayTap'
 import SelectPayDataDialog from './SelectPayDataDialog.vue'
 
 const ORDER = { id: 801, orderSn: 'SO2025000801', actualAmount: 1299 }
@@ -117,12 +118,31 @@ describe('SelectPayDataDialog', () => {
     expect(wrapper.emitted('close')).toEqual([[false]])
     await reopen()
     expect(wrapper.emitted('input')?.at(-1)).toEqual([true])
-    await wrapper.find('.van-overlay').trigger('click')
+    await tapMaskLater(() => wrapper.find('.van-overlay').trigger('click'))
     expect(wrapper.emitted('close')).toHaveLength(2)
     await reopen()
     await wrapper.setProps({ value: false })
     expect(wrapper.emitted('close')).toHaveLength(3)
     expect(wrapper.emitted('input')?.at(-1)).toEqual([false])
+  })
+
+  it('stays open when the second tap of the double tap that opened it lands on its mask', async () => {
+    const { wrapper } = await mountSheet({ value: false, editInfo: { actualAmount: 200 }, submitType: 'BALANCE_RECHARGE', isRecharge: true })
+    await wrapper.setProps({ value: true })
+    await wrapper.find('.van-overlay').trigger('click')
+    expect(wrapper.emitted('close')).toBeUndefined()
+    expect(wrapper.find('.select-pay').isVisible()).toBe(true)
+  })
+
+  it('keeps its button inert while the payment is under way', async () => {
+    fakeFetch.ok('PayService.SubmitOrderPay', { code: 200, data: { orderSn: 'SO2025000801', isPayed: false, weixinMpPaymentInfo: { mwebUrl: 'https://pay.example.com/1' } } })
+    const { wrapper } = await mountSheet({ editInfo: ORDER })
+    await payButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(payButton(wrapper).classes()).toContain('bottom-btn__btn--disabled')
+    await payButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(fakeFetch.callsOf('PayService.SubmitOrderPay')).toHaveLength(1)
   })
 
   it('opens and closes through its methods', async () => {

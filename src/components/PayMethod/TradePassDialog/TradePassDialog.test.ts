@@ -5,6 +5,7 @@ vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>
 
 import { vibrateShort } from '@/platform/feedback'
 import { mountWithApp } from '@/test/mount'
+import { tapMaskLater } from '@/test/overlayTap'
 import TradePassDialog from './TradePassDialog.vue'
 import { digitCells, padKeyOf, pressKey } from './keyboard'
 
@@ -115,7 +116,7 @@ describe('TradePassDialog', () => {
   it('reports the close mark and the mask as btnClosePay and stays open', async () => {
     const { wrapper } = await openPad()
     document.querySelector<HTMLElement>('.trade-pass__close')?.click()
-    document.querySelector<HTMLElement>('.van-overlay')?.click()
+    await tapMaskLater(() => document.querySelector<HTMLElement>('.van-overlay')?.click())
     await flushPromises()
     expect(wrapper.emitted('btnClosePay')).toEqual([[false], [false]])
     expect(document.querySelector<HTMLElement>('.trade-pass')?.style.display).not.toBe('none')

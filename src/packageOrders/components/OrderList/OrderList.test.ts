@@ -104,6 +104,14 @@ describe('OrderList: the choose marks', () => {
 })
 
 describe('OrderList: the footer', () => {
+  it('reads "--" for an amount the order does not carry, never ￥0.00 or "undefined"', async () => {
+    const order = orderFixture({ actualAmount: undefined, freightAmount: undefined })
+    const w = await mountList([order], { showFee: true })
+    expect(buttons(w)).toEqual(['取消订单', '去支付 ￥--'])
+    expect(card(w).find('.order-card__total').text()).toBe('共1件 总计：￥--')
+    expect(card(w).find('.order-card__fee').text()).toBe('运费 ￥--')
+  })
+
   it('offers cancelling and paying with the amount exactly as sent while awaiting payment', async () => {
     const order = orderFixture({ actualAmount: 120.5 })
     const w = await mountList([order])

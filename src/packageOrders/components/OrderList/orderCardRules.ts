@@ -2,6 +2,7 @@
 import { codeOf, isAwaitingPickUp, isInvoiceable } from '@/components/Order'
 import type { OrderDto } from '@/services/types/order'
 import { ORDER_STATUS, PAY_STATUS } from '@/utils/codes'
+import { isKnownAmount, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 
 export interface MarkMode {
   isSelect: boolean
@@ -33,8 +34,8 @@ export function hasPickUpCode(order: OrderDto): boolean {
   return !!order.isPickedUp && isAwaitingPickUp(order) && codeOf(order.payStatus) !== PAY_STATUS.CLOSED
 }
 
-/** The pay button's label: the amount exactly as the server sent it. */
+/** The pay button's label: the amount exactly as the server sent it, "--" when it sent none. */
 export function goPayLabel(order: OrderDto): string {
   const amount = order.actualAmount
-  return `去支付 ￥${amount === undefined || amount === null ? '' : String(amount)}`
+  return `去支付 ￥${isKnownAmount(amount) ? String(amount) : UNKNOWN_AMOUNT_TEXT}`
 }

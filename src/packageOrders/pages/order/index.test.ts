@@ -50,6 +50,25 @@ beforeEach(() => {
 })
 
 describe('the order list: tabs and pages', () => {
+  it('shows the loading sign until a first page has come, for the list and for a tab, never "暂无相关订单"', async () => {
+    const first = fakeFetch.hold('Order.GetOrderList')
+    const { wrapper } = await openList()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toMatch(/暂无相关订单|加载中\.\.\./)
+    first([null, { list: [waiting], total: 1 }])
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
+    expect(wrapper.findAll('.order-card')).toHaveLength(1)
+
+    const next = fakeFetch.hold('Order.GetOrderList')
+    await tab(wrapper, '待发货').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    next([null, { list: [], total: 0 }])
+    await flushPromises()
+    expect(wrapper.text()).toContain('暂无相关订单')
+  })
+
   it.each([
     [{}, '全部', { orderStatus: '' }],
     [{ state: '200' }, '待付款', { orderStatus: 200 }],

@@ -118,6 +118,52 @@ describe('checkout page', () => {
     expect(text('[data-test="total"]')).toBe('￥692.00')
   })
 
+  it('shows no freight and no total before the freight has come: never "包邮" on a guess', async () => {
+    const answer = fakeFetch.hold(FREIGHT)
+    const { wrapper, text } = await openCheckout({ goods: [line({ retailPrice: 680 })], deliveryType: 1 })
+    expect([text('[data-test="freight"]'), text('[data-test="total"]'), text('[data-test="bar-total"]')]).toEqual(['--', '--', '--'])
+    expect(wrapper.text()).not.toContain('包邮')
+    answer([null, { code: 200, data: 12 }])
+    await flushPromises()
+    expect([text('[data-test="freight"]'), text('[data-test="total"]'), text('[data-test="bar-total"]')]).toEqual(['￥12.00', '￥692.00', '￥692.00'])
+  })
+
+  it('shows no freight and no "请选择收货地址" while the addresses are on their way', async () => {
+    const addresses = fakeFetch.hold('Address.GetUserAddressList')
+    const { wrapper, text } = await openCheckout({ goods: [line()], deliveryType: 1 })
+    expect(text('[data-test="freight"]')).toBe('--')
+    expect(wrapper.find('.confirm-address [data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('请选择收货地址')
+    addresses([null, [{ id: 201, isDefault: 1 }]])
+    await flushPromises()
+    expect(text('[data-test="freight"]')).toBe('￥10.00')
+  })
+
+  it('keeps 提交订单 inert while a payment is under way, and sends one order for any number of taps', async () => {
+    const answer = fakeFetch.hold(CREATE)
+    const { wrapper, submit } = await openCheckout({ goods: [line()], deliveryType: 1 })
+    await submit()
+    await submit()
+    expect(wrapper.find('.bottom-btn__btn').classes()).toContain('bottom-btn__btn--disabled')
+    answer([null, { code: 200, data: { orderSn: 'SO9', isPayed: false, weixinMpPaymentInfo: { mwebUrl: 'https://pay.example.com/1' } } }])
+    await flushPromises()
+    // Handed to the payer's app: the poll runs and the button stays inert.
+    await submit()
+    expect(wrapper.find('.bottom-btn__btn').classes()).toContain('bottom-btn__btn--disabled')
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(1)
+  })
+
+  it('sends no second order after the first one\'s reply was lost: the tap leads to the orders awaiting payment', async () => {
+    fakeFetch.once(CREATE, () => [{ statusCode: 502, data: '<html>502</html>', header: {} }, null])
+    const { wrapper, submit, nav } = await openCheckout({ goods: [line()], deliveryType: 1 })
+    await submit()
+    expect(toasts()).not.toContain('生成订单失败')
+    expect(wrapper.find('.bottom-btn__btn').classes()).not.toContain('bottom-btn__btn--disabled')
+    await submit()
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(1)
+    expect(nav.replace).toHaveBeenCalledWith({ path: '/packageOrders/pages/order/index', query: { state: 200 } })
+  })
+
   it('carries no freight for a pick-up: in the summary, the bar, the amount to pay and the order body', async () => {
     const { wrapper, text } = await openCheckout({ goods: [line()], deliveryType: 1 }, { setup: (store) => store.commit('tenant/SET_CURRENT_TENANT', { id: 12, name: 'Tolvane上海服务中心' }) })
     expect(text('[data-test="total"]')).toBe('￥110.00')

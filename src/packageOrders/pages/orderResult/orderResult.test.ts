@@ -57,6 +57,23 @@ describe('order result page', () => {
     expect(nav.pushTab).toHaveBeenCalledWith({ path: '/pages/index/index' })
   })
 
+  it.each([
+    ['an empty result', {}],
+    ['a result without its order', { actualAmount: 0, paymentType: 3 }],
+  ])('never claims success with %s: no "付款成功", no ￥0.00, the failure and the way home', async (_name, result) => {
+    const { wrapper, nav } = await openResult(result)
+    expect(wrapper.text()).not.toMatch(/付款成功|￥|实付/)
+    expect(wrapper.find('.order-result__none').text()).toContain('获取支付信息失败')
+    vi.mocked(nav.pushTab).mockClear()
+    await wrapper.find('.order-result__none button, .order-result__none [role="button"]').trigger('click')
+    expect(nav.pushTab).toHaveBeenCalledWith({ path: '/pages/index/index' })
+  })
+
+  it('reads "--" for an amount the result does not tell', async () => {
+    const { wrapper } = await openResult({ orderSn: 'SO1', paymentType: 2 })
+    expect(wrapper.find('.order-result__amount').text()).toBe('实付：--')
+  })
+
   it('alerts when shown again after the result was cleared', async () => {
     const { wrapper, store } = await openResult({ orderSn: 'SO1', actualAmount: 10, paymentType: 2 })
     store.commit('order/SET_ORDER_PAY_RESULT_DATA', {})
