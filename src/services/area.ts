@@ -3,7 +3,7 @@ import { platformConsole } from '@/platform/console'
 import { redactError } from './redact'
 import { createCatchAsyncFun, request, type RequestConfig, type ResultPair } from './request'
 
-type Extra = Pick<RequestConfig, 'isHeadersForm' | 'isReturnAll' | 'shape' | 'timeout'>
+type Extra = Pick<RequestConfig, 'isHeadersForm' | 'isReturnAll' | 'shape' | 'timeout' | 'isBackground'>
 
 /** The URL of an endpoint: `apiPrefix` + `moduleFix` + its path. */
 export function apiPath(path: string): string {

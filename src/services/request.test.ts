@@ -158,6 +158,17 @@ describe('failures without an answer the screens can use', () => {
     }
   })
 
+  it.each([
+    ['a time-out', () => fakeHttp.fail({ errMsg: 'request:fail timeout' })],
+    ['HTTP 502', () => fakeHttp.reply(502, 'Bad Gateway')],
+    ['a reply of the wrong shape', () => fakeHttp.reply(200, { code: 200, data: 'oops' })],
+  ])('tells nothing of %s for a call asked in the background, and still fails it', async (_name, answer) => {
+    answer()
+    const [error] = await cartArea.get('/order/isOrderPaid', {}, { isBackground: true, shape: shapeOf.record({}) })
+    expect(error).not.toBeNull()
+    expect(toastTexts()).toEqual([])
+  })
+
   it('tells a different failure of the same burst too', async () => {
     fakeHttp.fail({ errMsg: 'request:fail timeout' })
     fakeHttp.reply(502, 'gateway')

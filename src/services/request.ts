@@ -30,6 +30,11 @@ export interface RequestConfig {
   shape?: Shape
   /** Milliseconds to wait for the reply; the platform's own time-out when absent. */
   timeout?: number
+  /**
+   * Asked in the background (the pay-state poll): a call that gets no usable answer is not told,
+   * since its caller asks again and ends with a text of its own.
+   */
+  isBackground?: boolean
 }
 
 /** The server's reply envelope. */
@@ -155,7 +160,7 @@ function rawData(body: AjaxResponse): unknown {
 /** A reply whose payload the screens cannot read is a failure, told and logged like one. */
 function rejectWrongShape(reply: ReplyRecord, misfit: string): Promise<never> {
   $log.error(`${logLine(reply.config, reply.data)}，数据格式不符：${misfit}`)
-  noticeFailure(WRONG_SHAPE_TEXT)
+  tellUnanswered(reply.config, WRONG_SHAPE_TEXT)
   return Promise.reject(WRONG_SHAPE_TEXT)
 }
 
@@ -219,7 +224,7 @@ function handle400(reply: ReplyRecord): Promise<unknown> {
 
 /** A gateway answered in the server's place: whatever its body says, the server never did. */
 function handleGateway(reply: ReplyRecord): Promise<unknown> {
-  noticeFailure(SERVER_UNAVAILABLE_TEXT)
+  tellUnanswered(reply.config, SERVER_UNAVAILABLE_TEXT)
   return Promise.reject(reply)
 }
 
@@ -242,6 +247,10 @@ function afterAnswer(reply: HttpResponse | undefined): void {
   }
 }
 
+function tellUnanswered(config: RequestConfig, text: string): void {
+  if (!config.isBackground) noticeFailure(text)
+}
+
 function isTimeout(error: unknown): boolean {
   return isHttpError(error) && /timeout/i.test(error.errMsg)
 }
@@ -259,7 +268,7 @@ export async function request<T = unknown>(config: RequestConfig = {}): Promise<
     reply = await httpRequest({ url: built.url, method: built.method, data: built.data, header: built.header, timeout: built.timeout })
   } catch (err) {
     afterAnswer(undefined)
-    noticeFailure(isTimeout(err) ? TIMEOUT_TEXT : NETWORK_FAILED_TEXT)
+    tellUnanswered(built, isTimeout(err) ? TIMEOUT_TEXT : NETWORK_FAILED_TEXT)
     throw err
   }
   afterAnswer(reply)

@@ -20,12 +20,13 @@ const api = createServiceArea('支付相关接口网络请求出错')
 
 /**
  * A pay-state ask gives up after this long: the poll asks again 1500 ms after each answer, and an
- * ask left to the platform's minute-long time-out would stall it while the member waits.
+ * ask left to the platform's minute-long time-out would stall it while the member waits. A lost
+ * ask is not told: the poll asks again under the pay indicator, and ends with its own text.
  */
 export const PAY_STATE_TIMEOUT_MS = 3000
 
 const whole = { isReturnAll: true }
-const stateAsk = { isReturnAll: true, timeout: PAY_STATE_TIMEOUT_MS }
+const stateAsk = { isReturnAll: true, timeout: PAY_STATE_TIMEOUT_MS, isBackground: true }
 const formWhole = { isHeadersForm: true, isReturnAll: true }
 const form = { isHeadersForm: true }
 
