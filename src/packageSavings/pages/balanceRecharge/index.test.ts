@@ -83,17 +83,18 @@ describe('balance recharge page', () => {
   })
 
   it.each([
-    ['an emptied field', ''],
-    ['zero', '0'],
-    ['a negative amount', '-5'],
-    ['less than a cent', '0.001'],
-    ['three decimals', '10.123'],
-    ['no number', 'abc'],
-  ])('answers %s with "请输入充值金额" and opens nothing', async (_label, text) => {
+    ['an emptied field', '', '请输入充值金额'],
+    ['zero', '0', '请输入充值金额'],
+    ['a negative amount', '-5', '请输入充值金额'],
+    ['no number', 'abc', '请输入充值金额'],
+    ['less than a cent', '0.001', '充值金额最多两位小数'],
+    ['a third decimal', '1.005', '充值金额最多两位小数'],
+    ['three decimals', '10.123', '充值金额最多两位小数'],
+  ])('answers %s (%j) with what is wrong and opens nothing', async (_label, text, refusal) => {
     const { type, recharge, sheet } = await openRecharge()
     await type(text)
     await recharge()
-    expect(toasts()).toEqual(['请输入充值金额'])
+    expect(toasts()).toEqual([refusal])
     expect(sheet().props('value')).toBe(false)
   })
 
