@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 
+import { toLoadState, type LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import { $fetch } from '@/services'
 import type { ResultPair } from '@/services/request'
 import type { AddCarDto, CarDto, CarGroupDto } from '@/services/types/cart'
@@ -30,10 +31,12 @@ export interface CartState {
   cartList: CarGroupDto[]
   /** The last load failed: the cart shows a retry state, never "no goods". */
   cartLoadFailed: boolean
+  /** The member's cart has come at least once: until then `cartList` is not known to be empty. */
+  cartHasReply: boolean
 }
 
 export function createCartState(): CartState {
-  return { cartList: [], cartLoadFailed: false }
+  return { cartList: [], cartLoadFailed: false, cartHasReply: false }
 }
 
 function linesOf(list: CarGroupDto[] | null | undefined): CarDto[] {
@@ -53,6 +56,9 @@ const cart: Module<CartState, RootState> = {
   namespaced: true,
   state: createCartState,
   getters: {
+    /** A visitor's cart is empty; a member's is loading until it has come, and failed after a failure. */
+    cartLoadState: (state, _getters, _rootState, rootGetters): LoadState =>
+      rootGetters['user/isLoginGetter'] ? toLoadState(state.cartHasReply, state.cartLoadFailed) : 'loaded',
     cartGoodsTotal: (state) => linesOf(state.cartList).length,
     cartSelectTotal: (state) => linesOf(state.cartList).filter(isChosen).length,
     // Summed in cents: adding yuan in floating point drifts (0.1 + 0.2 is not 0.3).
@@ -65,6 +71,9 @@ const cart: Module<CartState, RootState> = {
     },
     SET_CART_LOAD_FAILED(state, failed: boolean) {
       state.cartLoadFailed = failed
+    },
+    SET_CART_HAS_REPLY(state, hasReply: boolean | null) {
+      state.cartHasReply = hasReply === true
     },
   },
   actions: {
@@ -82,6 +91,7 @@ const cart: Module<CartState, RootState> = {
           commit('SET_CART_LOAD_FAILED', error !== null)
           if (error !== null) return false
           commit('SET_CART_List', Array.isArray(list) && list.length > 0 ? list : [])
+          commit('SET_CART_HAS_REPLY', true)
           return true
         },
         { fresh: force === true },

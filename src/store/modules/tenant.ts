@@ -98,10 +98,12 @@ export interface TenantState {
   operators: OperatorCompanyDto[]
   /** The last load of the store list failed: the list shows a retry state. */
   tenantLoadFailed: boolean
+  /** The store list has come at least once: until then an empty list is not known to be empty. */
+  tenantHasReply: boolean
 }
 
 export function createTenantState(): TenantState {
-  return { tenantList: [], defaultTenant: null, currentTenant: null, brand: [], operators: [], tenantLoadFailed: false }
+  return { tenantList: [], defaultTenant: null, currentTenant: null, brand: [], operators: [], tenantLoadFailed: false, tenantHasReply: false }
 }
 
 const tenant: Module<TenantState, RootState> = {
@@ -124,6 +126,9 @@ const tenant: Module<TenantState, RootState> = {
     },
     SET_TENANT_LOAD_FAILED(state, failed: boolean) {
       state.tenantLoadFailed = failed
+    },
+    SET_TENANT_HAS_REPLY(state, hasReply: boolean) {
+      state.tenantHasReply = hasReply
     },
     SET_BRAND(state, list: BrandDto[]) {
       state.brand = list
@@ -153,6 +158,7 @@ const tenant: Module<TenantState, RootState> = {
       const served = reply && typeof reply === 'object' ? (reply as { list?: unknown }).list : undefined
       const list = mergeBuiltInStores(Array.isArray(served) ? served : [])
       commit('SET_TENANT_LIST', list)
+      commit('SET_TENANT_HAS_REPLY', true)
       // The page on top when the reply arrives, not the one that asked.
       const tenantId = router.currentRoute.query.tenantId
 

@@ -69,6 +69,25 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+describe('results on their way', () => {
+  it('draw the loading sign, never "没有找到匹配等结果", until the first page has come, also after a new sort', async () => {
+    const first = fakeFetch.hold('Goods.GetGoodsList')
+    const opened = await openResults({ searchText: '全站仪' })
+    expect(opened.wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    expect(opened.wrapper.text()).not.toContain('没有找到匹配等结果')
+    first([null, { list: goods(1, 2), total: 2 }])
+    await flushPromises()
+    expect(ids(opened).sort()).toEqual([1, 2])
+    expect(opened.wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
+    const sorted = fakeFetch.hold('Goods.GetGoodsList')
+    await sortButton(opened, 'SALES_VOLUME').trigger('click')
+    expect(opened.wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    sorted([null, { list: [], total: 0 }])
+    await flushPromises()
+    expect(opened.wrapper.text()).toContain('没有找到匹配等结果')
+  })
+})
+
 describe('opening the results', () => {
   it('lists the store’s goods for no query, each page shuffled, with no tab and no tool tile', async () => {
     serve(12)

@@ -38,6 +38,25 @@ async function openRecharge() {
   return { ...screen, field, chosen, type, recharge, sheet }
 }
 
+describe('the balance on its way', () => {
+  it('reads "--" with its gift share, never 0.00, until it has come', async () => {
+    const settle = fakeFetch.hold(CAPITAL)
+    const { wrapper } = await openRecharge()
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('--')
+    expect(wrapper.find('[data-test="gift"]').text()).toBe('含赠款--')
+    settle([null, { withdrawableCapital: 1234.5 }])
+    await flushPromises()
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('1,234.50')
+    expect(wrapper.find('[data-test="gift"]').text()).toBe('含赠款0.00')
+  })
+
+  it('reads "--" for a reply without the amount', async () => {
+    fakeFetch.ok(CAPITAL, {})
+    const { wrapper } = await openRecharge()
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('--')
+  })
+})
+
 describe('balance recharge page', () => {
   it('shows the balance with a thousands comma and no gift, and starts on the option 10', async () => {
     const { wrapper, field, chosen } = await openRecharge()
