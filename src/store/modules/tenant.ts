@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 
+import type { LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import { staticImgUrl } from '@/config/staticConfig'
 import { router } from '@/router'
 import { $fetch } from '@/services'
@@ -100,10 +101,12 @@ export interface TenantState {
   tenantLoadFailed: boolean
   /** The store list has come at least once: until then an empty list is not known to be empty. */
   tenantHasReply: boolean
+  /** Where the brand and operator lists of the search filter stand: empty is only known once they answered. */
+  filterStates: Record<'brand' | 'operators', LoadState>
 }
 
 export function createTenantState(): TenantState {
-  return { tenantList: [], defaultTenant: null, currentTenant: null, brand: [], operators: [], tenantLoadFailed: false, tenantHasReply: false }
+  return { tenantList: [], defaultTenant: null, currentTenant: null, brand: [], operators: [], tenantLoadFailed: false, tenantHasReply: false, filterStates: { brand: 'loading', operators: 'loading' } }
 }
 
 const tenant: Module<TenantState, RootState> = {
@@ -135,6 +138,9 @@ const tenant: Module<TenantState, RootState> = {
     },
     SET_OPERATORS(state, list: OperatorCompanyDto[]) {
       state.operators = list
+    },
+    SET_FILTER_STATE(state, { key, loadState }: { key: 'brand' | 'operators'; loadState: LoadState }) {
+      state.filterStates = { ...state.filterStates, [key]: loadState }
     },
   },
   actions: {
@@ -178,18 +184,22 @@ const tenant: Module<TenantState, RootState> = {
 
     async getBrandActions({ state, commit }, payload?: { isRefresh?: boolean }): Promise<BrandDto[] | undefined> {
       if (!payload?.isRefresh && state.brand.length > 0) return undefined
-      const [, reply] = await $fetch.Tenant.GetBrandList({})
+      commit('SET_FILTER_STATE', { key: 'brand', loadState: 'loading' })
+      const [error, reply] = await $fetch.Tenant.GetBrandList({})
       const list = reply && typeof reply === 'object' ? (reply as { list?: unknown }).list : undefined
       const brands: BrandDto[] = Array.isArray(list) ? list : []
       commit('SET_BRAND', brands)
+      commit('SET_FILTER_STATE', { key: 'brand', loadState: error ? 'failed' : 'loaded' })
       return brands
     },
 
     async getOperatorsActions({ state, commit }, payload?: { isRefresh?: boolean }): Promise<OperatorCompanyDto[] | undefined> {
       if (!payload?.isRefresh && state.operators.length > 0) return undefined
-      const [, reply] = await $fetch.Tenant.GetOperatorList({})
+      commit('SET_FILTER_STATE', { key: 'operators', loadState: 'loading' })
+      const [error, reply] = await $fetch.Tenant.GetOperatorList({})
       const operators: OperatorCompanyDto[] = Array.isArray(reply) ? reply : []
       commit('SET_OPERATORS', operators)
+      commit('SET_FILTER_STATE', { key: 'operators', loadState: error ? 'failed' : 'loaded' })
       return operators
     },
   },

@@ -221,6 +221,22 @@ describe('the filter drawer', () => {
     expect(opened.wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
   })
 
+  it('waits for the brands in their group, offers to ask again when they fail, and never shows an empty group before', async () => {
+    serve(12)
+    const brands = fakeFetch.hold('Tenant.GetBrandList')
+    const opened = await openResults({ searchText: 'T' })
+    await openDrawer(opened)
+    const group = () => opened.wrapper.find('[data-group="brand"]')
+    expect(group().find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(opened.wrapper.find('[data-group="operator"] [data-test="load-pending"]').exists()).toBe(false)
+    brands(['网络错误', null])
+    await flushPromises()
+    expect(group().find('.buic-retry').text()).toBe('加载失败，点击重试')
+    await group().find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(group().findAll('.filter-dialog__chip').map((c) => c.text())).toEqual(['Tolvane', '北辰'])
+  })
+
   it('changes nothing when it is left by the mask untouched', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     serve(12)
