@@ -52,21 +52,6 @@ describe('whether a namespace has had its first reply', () => {
   })
 })
 
-describe('cart/cartLoadState', () => {
-  it('is loaded for a visitor, whose cart is empty; loading, then loaded or failed, for a member', async () => {
-    const visitor = createAppStore()
-    expect(visitor.getters['cart/cartLoadState']).toBe('loaded')
-    const store = memberStore()
-    expect(store.getters['cart/cartLoadState']).toBe('loading')
-    fakeFetch.once('Cart.GetCartList', () => ['网络错误', null])
-    await store.dispatch('cart/getCartList', true)
-    expect(store.getters['cart/cartLoadState']).toBe('failed')
-    fakeFetch.ok('Cart.GetCartList', [])
-    await store.dispatch('cart/getCartList', true)
-    expect(store.getters['cart/cartLoadState']).toBe('loaded')
-  })
-})
-
 describe('address/addressGetterState', () => {
   it('is loaded while an address is held or for a visitor, and follows the list otherwise', async () => {
     expect(createAppStore().getters['address/addressGetterState']).toBe('loaded')

@@ -1,6 +1,5 @@
 import type { Module } from 'vuex'
 
-import { toLoadState, type LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import { $fetch } from '@/services'
 import type { ResultPair } from '@/services/request'
 import type { AddCarDto, CarDto, CarGroupDto } from '@/services/types/cart'
@@ -56,9 +55,6 @@ const cart: Module<CartState, RootState> = {
   namespaced: true,
   state: createCartState,
   getters: {
-    /** A visitor's cart is empty; a member's is loading until it has come, and failed after a failure. */
-    cartLoadState: (state, _getters, _rootState, rootGetters): LoadState =>
-      rootGetters['user/isLoginGetter'] ? toLoadState(state.cartHasReply, state.cartLoadFailed) : 'loaded',
     cartGoodsTotal: (state) => linesOf(state.cartList).length,
     cartSelectTotal: (state) => linesOf(state.cartList).filter(isChosen).length,
     // Summed in cents: adding yuan in floating point drifts (0.1 + 0.2 is not 0.3).
