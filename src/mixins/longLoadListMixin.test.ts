@@ -17,7 +17,7 @@ interface PendingPage {
 }
 
 /** A host whose server requests stay in flight until the test answers them. */
-function mountHost(hostData: Record<string, unknown> = {}, options: LoadPageOptions = {}) {
+function mountHost(hostData: Record<string, unknown> = {}, options: LoadPageOptions = {}, entry?: Partial<navigation.PageEntry>) {
   const requests: PendingPage[] = []
   const Host = defineComponent({
     mixins: [longLoadListMixin],
@@ -33,7 +33,7 @@ function mountHost(hostData: Record<string, unknown> = {}, options: LoadPageOpti
     },
     template: '<div />',
   })
-  const wrapper = mount(Host)
+  const wrapper = mount(Host, entry ? { global: { provide: { [navigation.PAGE_ENTRY_KEY as symbol]: entry } } } : {})
   return { vm: wrapper.vm, requests, last: () => requests[requests.length - 1] }
 }
 
@@ -295,6 +295,61 @@ describe('longLoadListMixin', () => {
       expect([requests.length, vm.loadFailed]).toEqual([2, true])
       void vm.retryLoad()
       expect([requests.length, last().page]).toEqual([3, 2])
+    })
+  })
+
+  describe('the state of the first load', () => {
+    it('is loading until the first page answers, never empty before it, and loading again on a new load', async () => {
+      const { vm, last } = mountHost()
+      expect(vm.listLoadState).toBe('loading')
+      const first = vm.initLoad()
+      expect(vm.listLoadState).toBe('loading')
+      last().resolve([null, { list: [], total: 0 }])
+      await first
+      expect(vm.listLoadState).toBe('loaded')
+      void vm.initLoad()
+      expect(vm.listLoadState).toBe('loading')
+    })
+
+    it('fails while a failure left nothing to show, and stays loaded when a later page fails', async () => {
+      const { vm, last } = mountHost()
+      const first = vm.initLoad()
+      last().resolve(['timeout', null])
+      await first
+      expect(vm.listLoadState).toBe('failed')
+      const again = vm.retryLoad()
+      expect(vm.listLoadState).toBe('loading')
+      last().resolve([null, { list: rows(1, 10), total: 20 }])
+      await again
+      const more = vm.loadMore()
+      last().resolve(['timeout', null])
+      await more
+      expect([vm.listLoadState, vm.loadFailed]).toEqual(['loaded', true])
+    })
+
+    it('is not answered by the reply of a superseded load', async () => {
+      const { vm, requests } = mountHost()
+      void vm.initLoad()
+      void vm.initLoad()
+      requests[0].resolve([null, { list: rows(1, 10), total: 10 }])
+      await settle()
+      expect(vm.listLoadState).toBe('loading')
+    })
+  })
+
+  describe('rows drawn on a page', () => {
+    it('tell the page, so that a member at its bottom is offered the next page without scrolling', async () => {
+      const checkReachBottom = vi.fn()
+      const { vm, last } = mountHost({}, {}, { checkReachBottom })
+      const first = vm.initLoad()
+      last().resolve([null, { list: rows(1, 10), total: 30 }])
+      await first
+      expect(checkReachBottom).toHaveBeenCalledExactlyOnceWith(vm)
+      const more = vm.loadMore()
+      last().resolve([null, { list: [], total: 30 }])
+      await more
+      // A page without rows changed nothing at the bottom: asking again would go on for ever.
+      expect(checkReachBottom).toHaveBeenCalledTimes(1)
     })
   })
 })

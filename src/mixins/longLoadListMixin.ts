@@ -17,11 +17,16 @@
  *
  * A failed page sets `loadFailed`: draw the retry line (`BuicRetry`, calling `retryLoad`) in its
  * place, and never the empty state while it is set; `loadText` is empty meanwhile.
+ *
+ * Until the first page of a load has answered, the list is not known to be empty: draw the rows
+ * and the empty state inside `<BuicLoadState :state="listLoadState" @retry="retryLoad">`, which
+ * shows the loading sign until then, and the retry when that first page failed.
  */
 import { defineComponent } from 'vue'
 
+import { toLoadState, type LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { stopPullDownRefresh } from '@/platform/navigation'
+import { PAGE_ENTRY_KEY, stopPullDownRefresh, type PageEntry } from '@/platform/navigation'
 import type { ResultPair } from '@/services/request'
 import { $log } from '@/utils/log'
 
@@ -51,6 +56,10 @@ function rowsOf<T>(page: PageResult<T> | null | undefined): T[] {
 }
 
 export const longLoadListMixin = defineComponent({
+  inject: {
+    /** The entry of the page the list stands on (none in a test mount): told when rows are drawn. */
+    listPageEntry: { from: PAGE_ENTRY_KEY as symbol, default: null },
+  },
   data() {
     return {
       list: [] as unknown[],
@@ -71,6 +80,8 @@ export const longLoadListMixin = defineComponent({
       initialPageSize: DEFAULT_PAGE_SIZE,
       /** The last page asked for failed: the list shows a retry line, not its empty state. */
       loadFailed: false,
+      /** The first page of the current load has answered (with rows, without, or with a failure). */
+      isListAnswered: false,
     }
   },
   computed: {
@@ -82,6 +93,10 @@ export const longLoadListMixin = defineComponent({
       if (this.loadFailed) return ''
       if (this.isLoading) return this.loadingText
       return this.isAllLoaded ? this.loadDoneText : ''
+    },
+    /** Loading until the first page has answered; failed while a failure left nothing to show. */
+    listLoadState(): LoadState {
+      return toLoadState(this.isListAnswered, this.loadFailed && this.list.length === 0)
     },
   },
   created() {
@@ -98,6 +113,7 @@ export const longLoadListMixin = defineComponent({
       this.list = []
       this.noMore = false
       this.loadFailed = false
+      this.isListAnswered = false
       // The superseded load no longer counts as under way: the new first page must not wait for it.
       this.isLoading = false
       return Promise.resolve((this as unknown as ListHost).getList(reset))
@@ -133,6 +149,7 @@ export const longLoadListMixin = defineComponent({
       }
       if (generation !== this.listGeneration) return null
       this.isLoading = false
+      this.isListAnswered = true
       if (options.indicator) hideLoading()
       const [error, page] = result
       if (error) {
@@ -149,6 +166,8 @@ export const longLoadListMixin = defineComponent({
       const rows = rowsOf(page)
       this.list = reset ? rows : [...this.list, ...rows]
       this.total = Number(page?.total) || 0
+      // A member who stood at the bottom as the rows came is at the bottom of the new rows, or not.
+      if (rows.length > 0) (this.listPageEntry as PageEntry | null)?.checkReachBottom?.(this)
       return result
     },
   },

@@ -43,6 +43,11 @@ export interface PageEntry {
   refreshing: boolean
   /** Set by the page host: scrolls its page. */
   scrollTo?: (top: number) => void
+  /**
+   * Set by the page host: the page (`requester`, the page component itself) has drawn new rows;
+   * its reach-bottom hook runs again when it stands at its bottom with them.
+   */
+  checkReachBottom?: (requester: unknown) => void
 }
 
 export { callPageHook, mergeHookOption, PAGE_HOOKS, type PageHookName } from './pageHooks'

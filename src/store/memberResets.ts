@@ -7,6 +7,11 @@
  */
 export const MEMBER_RESETS: ReadonlyArray<{ mutation: string; value: () => unknown }> = [
   { mutation: 'order/SET_ORDER_NUM', value: () => ({}) },
+  // The next member's data is on its way until it comes: nothing of it is known yet (none is no reply).
+  { mutation: 'cart/SET_CART_HAS_REPLY', value: () => null },
+  { mutation: 'address/setAddressHasReply', value: () => null },
+  { mutation: 'savings/SET_BALANCE_HAS_REPLY', value: () => null },
+  { mutation: 'savings/SET_FAST_PAY_CARD_LIST_HAS_REPLY', value: () => null },
   { mutation: 'address/setAddressList', value: () => [] },
   { mutation: 'address/setDefaultAddress', value: () => null },
   { mutation: 'address/setCurrentAddress', value: () => null },

@@ -75,6 +75,16 @@ export function formatCurrency(value: unknown, hide = false, noGrouping = false)
   return `${negative ? '-' : ''}${noGrouping ? whole : groupThousands(whole)}.${fraction}`
 }
 
+/**
+ * The money text of an amount a record carries, or `UNKNOWN_AMOUNT_TEXT` when it carries none (the
+ * field is absent, empty or no number): a record that does not say its amount does not say 0.00.
+ */
+export function formatAmountOrUnknown(value: unknown): string {
+  if (value === null || value === undefined || value === '') return UNKNOWN_AMOUNT_TEXT
+  if (!Number.isFinite(Number(String(value).replace(/[$,]/g, '')))) return UNKNOWN_AMOUNT_TEXT
+  return formatCurrency(value)
+}
+
 /** Cents to yuan: a money text, or the number when `noFormat` is set. */
 export function cent2yuan(value: unknown, noFormat = false): string | number {
   const cents = Number(value)

@@ -5,7 +5,7 @@
 import type { SkuDto, SpuDto } from '@/services/types/goods'
 import { DELIVERY_METHOD, GOODS_TYPE, MEMBER_LEVEL_TYPE, SALE_TYPE } from '@/utils/codes'
 import { priceRange } from '@/utils/filters'
-import { formatCurrency, fromCents, toCents } from '@/utils/money'
+import { formatCurrency, fromCents, toCents, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 
 /** The SKU the member's choice resolves to: a copy of one `SkuDto` with the goods' sale type and picture. */
 export type ResolvedSku = SkuDto
@@ -118,11 +118,21 @@ export function deliveryTip(spuType: unknown): string {
 /** The freight row while the estimate could not be had; a tap asks again. */
 export const FREIGHT_RETRY_TEXT = '获取失败，点击重试'
 
+const FREIGHT_NOTE = '（请以提交订单时为准）'
+
+/**
+ * Where the freight estimate stands: told by the server (`known`), asked (`pending`), not to be
+ * asked yet (`unknown`: no member, no address or no SKU), or `failed`. Only a told estimate is an
+ * amount: "包邮" is the server's 0, never what an estimate on its way or missing reads.
+ */
+export type FreightState = 'known' | 'pending' | 'unknown' | 'failed'
+
 /** The freight row's text. */
-export function freightText(fee: unknown, isUnknown = false): string {
-  if (isUnknown) return FREIGHT_RETRY_TEXT
+export function freightText(fee: unknown, state: FreightState = 'known'): string {
+  if (state === 'failed') return FREIGHT_RETRY_TEXT
+  if (state !== 'known') return `${UNKNOWN_AMOUNT_TEXT}${FREIGHT_NOTE}`
   const cents = toCents(fee as number)
-  return `${cents !== 0 ? `￥${fromCents(cents)}` : '包邮'}（请以提交订单时为准）`
+  return `${cents !== 0 ? `￥${fromCents(cents)}` : '包邮'}${FREIGHT_NOTE}`
 }
 
 /** The most pieces the sheet's stepper allows. */

@@ -67,6 +67,37 @@ describe('the total while the cart is on its way', () => {
   })
 })
 
+describe('a member’s cart on its way', () => {
+  it('draws the loading sign, never a count, "no goods" or an address line it has not had; the footer waits', async () => {
+    const settle = fakeFetch.hold(LIST)
+    const addresses = fakeFetch.hold('Address.GetUserAddressList')
+    const { wrapper, footerButton } = await openCart()
+    expect(wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    expect(wrapper.find('.cart-header__title').text()).toBe('购物车')
+    expect(wrapper.text()).not.toContain('您还没有添加商品到购物车喔')
+    expect(wrapper.find('.cart-header__address [data-test="value-pending"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('请选择配送地址')
+    await footerButton().trigger('click')
+    expect(toasts()).toEqual(['购物车加载中，请稍后'])
+    settle([null, serverCart()])
+    addresses([null, []])
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
+    expect(wrapper.find('.cart-header__title').text()).toBe('购物车(3)')
+    expect(wrapper.find('.cart-header__address-text').text()).toBe('请选择配送地址')
+    expect(wrapper.findAll('.cart-goods__cell')).toHaveLength(3)
+  })
+
+  it('shows the lines held while the cart is asked again on a later show', async () => {
+    const { wrapper } = await openCart()
+    fakeFetch.hold(LIST)
+    callPageHook(wrapper.vm, 'onShow')
+    await flushPromises()
+    expect(wrapper.findAll('.cart-goods__cell')).toHaveLength(3)
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
+  })
+})
+
 describe('a visitor', () => {
   it('sees the emptied cart with a login button, and every guarded action asks to sign in', async () => {
     const { wrapper, store, nav, footerButton } = await openCart(null)

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 
 import type { CarGroupDto } from '@/services/types/cart'
+import { createCartState } from '@/store/modules/cart'
 import {
   applySelectAll,
   buildCartOrderData,
   buildSelectMap,
+  cartLoadState,
   cartPriceLabel,
   isGroupSelected,
   isLineInMap,
@@ -148,5 +150,17 @@ describe('line texts', () => {
     [undefined, null],
   ])('a stock of %s shows %s', (stock, hint) => {
     expect(lowStockHint(stock)).toBe(hint)
+  })
+})
+
+describe('where the cart stands', () => {
+  it.each([
+    ['a visitor, whose cart is empty', false, {}, 'loaded'],
+    ['a member before the first reply', true, {}, 'loading'],
+    ['a member after a reply', true, { cartHasReply: true }, 'loaded'],
+    ['a member after a failure', true, { cartLoadFailed: true }, 'failed'],
+    ['a member whose reload failed', true, { cartHasReply: true, cartLoadFailed: true }, 'failed'],
+  ] as const)('for %s', (_who, isLogin, flags, state) => {
+    expect(cartLoadState({ ...createCartState(), ...flags }, isLogin)).toBe(state)
   })
 })

@@ -2,10 +2,19 @@
  * The cart's rules: which lines are selected, what a tap on a mark changes and sends, the lines a
  * delete removes and the record handed to checkout.
  */
+import { toLoadState, type LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import type { CarDto, CarGroupDto } from '@/services/types/cart'
 import type { ConfirmOrderData, ConfirmOrderGoods } from '@/store/modules/order'
-import type { CartSelectLine } from '@/store/modules/cart'
+import type { CartSelectLine, CartState } from '@/store/modules/cart'
 import { DELIVERY_METHOD, MEMBER_LEVEL_TYPE, SALE_TYPE } from '@/utils/codes'
+
+/**
+ * Where the cart the screens draw stands: a visitor's is empty; a member's is loading until it
+ * has come (the lines held are drawn while it is asked again) and failed after a failure.
+ */
+export function cartLoadState(cart: CartState, isLogin: boolean): LoadState {
+  return isLogin ? toLoadState(cart.cartHasReply, cart.cartLoadFailed) : 'loaded'
+}
 
 /** Store id → the selected lines of that store's group. */
 export type SelectMap = Record<string, CarDto[]>

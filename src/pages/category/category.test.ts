@@ -137,3 +137,22 @@ describe('a failed tree', () => {
     expect(opened.wrapper.findAll('.category__item')).toHaveLength(5)
   })
 })
+
+describe('the tree on its way', () => {
+  it('draws the loading sign in the body, not a blank body or "暂无数据", until the tree has come', async () => {
+    const settle = fakeFetch.hold('Category.GetCategoryList')
+    const opened = await openCategory()
+    expect(opened.wrapper.find('.category-page__body [data-test="load-pending"]').text()).toBe('加载中')
+    expect(opened.wrapper.text()).not.toContain('暂无数据')
+    settle([null, TREE])
+    await flushPromises()
+    expect(opened.wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
+    expect(opened.wrapper.findAll('.category__item')).toHaveLength(5)
+  })
+
+  it('says "暂无数据" only when the reply holds no tree', async () => {
+    fakeFetch.ok('Category.GetCategoryList', [])
+    const opened = await openCategory()
+    expect(opened.wrapper.find('.sub-category').text()).toContain('暂无数据')
+  })
+})

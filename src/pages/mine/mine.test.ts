@@ -187,3 +187,15 @@ describe('a balance that fails to load', () => {
     expect(nav.push).not.toHaveBeenCalled()
   })
 })
+
+describe('a balance on its way', () => {
+  it('reads "--", never ￥0.00, until it has come', async () => {
+    const settle = fakeFetch.hold(CAPITAL)
+    const { wrapper } = await mountPage(MinePage)
+    expect(text(wrapper.find('.extension-card'))).toContain('账户余额：￥--')
+    expect(text(wrapper.find('.extension-card'))).not.toContain('0.00')
+    settle([null, { withdrawableCapital: 12345.6 }])
+    await flushPromises()
+    expect(text(wrapper.find('.extension-card'))).toContain('账户余额：￥12,345.60')
+  })
+})

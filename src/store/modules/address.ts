@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 
+import { toLoadState, type LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import { router } from '@/router'
 import { $fetch } from '@/services'
 import type { AddressDto } from '@/services/types/address'
@@ -11,10 +12,12 @@ export interface AddressState {
   currentAddress: AddressDto | null
   /** The last load of the list failed: the book shows a retry state, never "no address". */
   addressLoadFailed: boolean
+  /** The member's addresses have come at least once: until then "no address" is not known. */
+  addressHasReply: boolean
 }
 
 export function createAddressState(): AddressState {
-  return { addressList: [], defaultAddress: null, currentAddress: null, addressLoadFailed: false }
+  return { addressList: [], defaultAddress: null, currentAddress: null, addressLoadFailed: false, addressHasReply: false }
 }
 
 function hasId(record: { id?: unknown } | null | undefined): boolean {
@@ -31,6 +34,14 @@ const address: Module<AddressState, RootState> = {
   state: createAddressState,
   getters: {
     addressGetter: (state) => state.currentAddress || state.defaultAddress,
+    /**
+     * Whether "no address" in `addressGetter` is known: an address held counts (it is shown while
+     * the list is asked again); a visitor has none; a member's is loading until the list came.
+     */
+    addressGetterState: (state, getters, _rootState, rootGetters): LoadState => {
+      if (getters.addressGetter || !rootGetters['user/isLoginGetter']) return 'loaded'
+      return toLoadState(state.addressHasReply, state.addressLoadFailed)
+    },
   },
   mutations: {
     setAddressList(state, list: AddressDto[]) {
@@ -45,6 +56,9 @@ const address: Module<AddressState, RootState> = {
     setAddressLoadFailed(state, failed: boolean) {
       state.addressLoadFailed = failed
     },
+    setAddressHasReply(state, hasReply: boolean | null) {
+      state.addressHasReply = hasReply === true
+    },
   },
   actions: {
     /**
@@ -57,6 +71,7 @@ const address: Module<AddressState, RootState> = {
       if (error !== null) return false
       const list: AddressDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []
       commit('setAddressList', list)
+      commit('setAddressHasReply', true)
       if (list.length === 0) {
         commit('setDefaultAddress', null)
         commit('setCurrentAddress', null)

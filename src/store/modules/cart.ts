@@ -30,10 +30,12 @@ export interface CartState {
   cartList: CarGroupDto[]
   /** The last load failed: the cart shows a retry state, never "no goods". */
   cartLoadFailed: boolean
+  /** The member's cart has come at least once: until then `cartList` is not known to be empty. */
+  cartHasReply: boolean
 }
 
 export function createCartState(): CartState {
-  return { cartList: [], cartLoadFailed: false }
+  return { cartList: [], cartLoadFailed: false, cartHasReply: false }
 }
 
 function linesOf(list: CarGroupDto[] | null | undefined): CarDto[] {
@@ -66,6 +68,9 @@ const cart: Module<CartState, RootState> = {
     SET_CART_LOAD_FAILED(state, failed: boolean) {
       state.cartLoadFailed = failed
     },
+    SET_CART_HAS_REPLY(state, hasReply: boolean | null) {
+      state.cartHasReply = hasReply === true
+    },
   },
   actions: {
     /**
@@ -82,6 +87,7 @@ const cart: Module<CartState, RootState> = {
           commit('SET_CART_LOAD_FAILED', error !== null)
           if (error !== null) return false
           commit('SET_CART_List', Array.isArray(list) && list.length > 0 ? list : [])
+          commit('SET_CART_HAS_REPLY', true)
           return true
         },
         { fresh: force === true },

@@ -56,7 +56,7 @@ describe('category/getCategoryActions', () => {
     store.commit('category/SET_CHANGE_CATEGORY', { index: 3 })
     fakeFetch.fail('Category.GetCategoryList')
     await expect(store.dispatch('category/getCategoryActions')).resolves.toEqual([])
-    expect(store.state.category).toEqual({ categorys: [], categorysIndex: 0, categorysHash: {}, categorysLoadFailed: true })
+    expect(store.state.category).toEqual({ categorys: [], categorysIndex: 0, categorysHash: {}, categorysLoadFailed: true, categorysHasReply: false })
 
     fakeFetch.ok('Category.GetCategoryList', tree)
     await store.dispatch('category/getCategoryActions')

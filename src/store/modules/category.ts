@@ -20,10 +20,12 @@ export interface CategoryState {
   categorysHash: Record<string, CategoryDto> | null
   /** The last load of the tree failed: screens offer a retry instead of an empty tree. */
   categorysLoadFailed: boolean
+  /** The tree has come at least once: until then an empty tree is not known to be empty. */
+  categorysHasReply: boolean
 }
 
 export function createCategoryState(): CategoryState {
-  return { categorys: [], categorysIndex: 0, categorysHash: null, categorysLoadFailed: false }
+  return { categorys: [], categorysIndex: 0, categorysHash: null, categorysLoadFailed: false, categorysHasReply: false }
 }
 
 /** Depth first, in list order: a later node with the same id replaces the earlier one. */
@@ -79,6 +81,9 @@ const category: Module<CategoryState, RootState> = {
     SET_CATEGORYS_LOAD_FAILED(state, failed: boolean) {
       state.categorysLoadFailed = failed
     },
+    SET_CATEGORYS_HAS_REPLY(state, hasReply: boolean) {
+      state.categorysHasReply = hasReply
+    },
   },
   actions: {
     async getCategoryActions({ state, commit }, payload?: { isRefresh?: boolean }): Promise<CategoryDto[] | undefined> {
@@ -89,6 +94,7 @@ const category: Module<CategoryState, RootState> = {
       commit('SET_CHANGE_CATEGORY', { index: 0 })
       commit('SET_CATEGORY', tree)
       commit('SET_CATEGORYS_HASH', buildCategoryHash(tree))
+      if (!error) commit('SET_CATEGORYS_HAS_REPLY', true)
       return tree
     },
   },

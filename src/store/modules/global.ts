@@ -1,6 +1,7 @@
-import type { Module } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
 
 import { $fetch } from '@/services'
+import type { LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import type { SpuDto } from '@/services/types/goods'
 import { GOODS_TYPE, STORAGE_KEY } from '@/utils/codes'
 import { shuffleArray } from '@/utils'
@@ -17,12 +18,25 @@ export interface SearchHistoryItem {
   [key: string]: unknown
 }
 
+/** The three goods boards of the search panel, by the state field that holds each. */
+export type ScrollBoardKey = 'scrollOftenBuyList' | 'scrollCorsGoodsList' | 'scrollHotGoodsList'
+
+/** One board as the panel draws it. */
+export interface ScrollBoard {
+  title: string
+  goods: SpuDto[]
+  /** Loading until the board's first reply; failed while a failure left it empty. */
+  state: LoadState
+}
+
 export interface GlobalState {
   searchText: string
   searchHistory: SearchHistoryItem[]
   scrollOftenBuyList: SpuDto[]
   scrollCorsGoodsList: SpuDto[]
   scrollHotGoodsList: SpuDto[]
+  /** Where each board's load stands: an empty board is not known to be empty until it answered. */
+  scrollBoardStates: Record<ScrollBoardKey, LoadState>
 }
 
 const HOT_BOARD_SIZE = 10
@@ -43,6 +57,7 @@ export function createGlobalState(): GlobalState {
     scrollOftenBuyList: [],
     scrollCorsGoodsList: [],
     scrollHotGoodsList: [],
+    scrollBoardStates: { scrollOftenBuyList: 'loading', scrollCorsGoodsList: 'loading', scrollHotGoodsList: 'loading' },
   }
 }
 
@@ -79,16 +94,37 @@ function listOf(value: unknown): SpuDto[] {
   return Array.isArray(value) ? value : []
 }
 
+const BOARD_SETTERS: Record<ScrollBoardKey, string> = {
+  scrollOftenBuyList: 'SET_SCROLL_OFTEN_BUY_LIST',
+  scrollCorsGoodsList: 'SET_SCROLL_CORS_GOODS_LIST',
+  scrollHotGoodsList: 'SET_SCROLL_HOT_GOODS_LIST',
+}
+
+/** Loads one board while it is empty (or when forced) and tells where its load stands. */
+async function loadBoard(
+  { state, commit }: ActionContext<GlobalState, RootState>,
+  key: ScrollBoardKey,
+  force: boolean | undefined,
+  fetchGoods: () => Promise<[unknown, SpuDto[]]>,
+): Promise<void> {
+  if (!force && state[key].length > 0) return
+  commit('SET_SCROLL_BOARD_STATE', { key, loadState: 'loading' })
+  const [error, goods] = await fetchGoods()
+  // A failure keeps what the board held (a forced reload's goods stay shown).
+  if (!error) commit(BOARD_SETTERS[key], goods)
+  commit('SET_SCROLL_BOARD_STATE', { key, loadState: error ? 'failed' : 'loaded' })
+}
+
 const CORS_BOARD_QUERY = () => ({ size: 10, spuTypeList: [GOODS_TYPE.CORS, GOODS_TYPE.TIME].join(',') })
 
 const global: Module<GlobalState, RootState> = {
   namespaced: true,
   state: createGlobalState,
   getters: {
-    scrollMap: (state) => ({
-      scrollOftenBuyList: { title: '我常买', goods: state.scrollOftenBuyList },
-      scrollCorsGoodsList: { title: 'CORS账号', goods: state.scrollCorsGoodsList },
-      scrollHotGoodsList: { title: '热销产品', goods: state.scrollHotGoodsList },
+    scrollMap: (state): Record<ScrollBoardKey, ScrollBoard> => ({
+      scrollOftenBuyList: { title: '我常买', goods: state.scrollOftenBuyList, state: state.scrollBoardStates.scrollOftenBuyList },
+      scrollCorsGoodsList: { title: 'CORS账号', goods: state.scrollCorsGoodsList, state: state.scrollBoardStates.scrollCorsGoodsList },
+      scrollHotGoodsList: { title: '热销产品', goods: state.scrollHotGoodsList, state: state.scrollBoardStates.scrollHotGoodsList },
     }),
     // A derived value: reshuffled only when a board is replaced, so every reader sees one order.
     searchDiscoveryList: (state) => pickDiscovery([state.scrollOftenBuyList, state.scrollCorsGoodsList, state.scrollHotGoodsList]),
@@ -110,6 +146,9 @@ const global: Module<GlobalState, RootState> = {
     SET_SCROLL_HOT_GOODS_LIST(state, list: SpuDto[]) {
       state.scrollHotGoodsList = list
     },
+    SET_SCROLL_BOARD_STATE(state, { key, loadState }: { key: ScrollBoardKey; loadState: LoadState }) {
+      state.scrollBoardStates = { ...state.scrollBoardStates, [key]: loadState }
+    },
   },
   actions: {
     addSearchHistory({ state, commit }, entry: SearchHistoryItem) {
@@ -122,22 +161,25 @@ const global: Module<GlobalState, RootState> = {
       void dispatch('getHotGoods')
     },
 
-    async getOftenBuyGoods({ state, commit }, force?: boolean) {
-      if (!force && state.scrollOftenBuyList.length > 0) return
-      const [, goods] = await $fetch.Home.GetOftenBuyGoodsList()
-      commit('SET_SCROLL_OFTEN_BUY_LIST', listOf(goods))
+    getOftenBuyGoods(context, force?: boolean) {
+      return loadBoard(context, 'scrollOftenBuyList', force, async () => {
+        const [error, goods] = await $fetch.Home.GetOftenBuyGoodsList()
+        return [error, listOf(goods)]
+      })
     },
 
-    async getCorsGoods({ state, commit }, force?: boolean) {
-      if (!force && state.scrollCorsGoodsList.length > 0) return
-      const [, page] = await $fetch.Goods.GetGoodsList(CORS_BOARD_QUERY())
-      commit('SET_SCROLL_CORS_GOODS_LIST', listOf(page && typeof page === 'object' ? (page as { list?: unknown }).list : undefined))
+    getCorsGoods(context, force?: boolean) {
+      return loadBoard(context, 'scrollCorsGoodsList', force, async () => {
+        const [error, page] = await $fetch.Goods.GetGoodsList(CORS_BOARD_QUERY())
+        return [error, listOf(page && typeof page === 'object' ? (page as { list?: unknown }).list : undefined)]
+      })
     },
 
-    async getHotGoods({ state, commit }, force?: boolean) {
-      if (!force && state.scrollHotGoodsList.length > 0) return
-      const [, goods] = await $fetch.Home.GetHotGoodsList()
-      commit('SET_SCROLL_HOT_GOODS_LIST', shuffleArray([...listOf(goods)]).slice(0, HOT_BOARD_SIZE))
+    getHotGoods(context, force?: boolean) {
+      return loadBoard(context, 'scrollHotGoodsList', force, async () => {
+        const [error, goods] = await $fetch.Home.GetHotGoodsList()
+        return [error, shuffleArray([...listOf(goods)]).slice(0, HOT_BOARD_SIZE)]
+      })
     },
   },
 }

@@ -21,6 +21,10 @@ export interface SavingsState {
   balanceLoadFailed: boolean
   /** The last card list request failed: screens offer a retry instead of "no cards". */
   fastPayCardListLoadFailed: boolean
+  /** The member's balance has come at least once: until then it is not known, never 0.00. */
+  balanceHasReply: boolean
+  /** The member's cards have come at least once: until then the list is not known to be empty. */
+  fastPayCardListHasReply: boolean
 }
 
 export function createSavingsState(): SavingsState {
@@ -33,6 +37,8 @@ export function createSavingsState(): SavingsState {
     rechargeAmountOption: [],
     balanceLoadFailed: false,
     fastPayCardListLoadFailed: false,
+    balanceHasReply: false,
+    fastPayCardListHasReply: false,
   }
 }
 
@@ -80,6 +86,12 @@ const savings: Module<SavingsState, RootState> = {
     SET_FAST_PAY_CARD_LIST_LOAD_FAILED(state, failed: boolean) {
       state.fastPayCardListLoadFailed = failed
     },
+    SET_BALANCE_HAS_REPLY(state, hasReply: boolean | null) {
+      state.balanceHasReply = hasReply === true
+    },
+    SET_FAST_PAY_CARD_LIST_HAS_REPLY(state, hasReply: boolean | null) {
+      state.fastPayCardListHasReply = hasReply === true
+    },
   },
   actions: {
     async getFastPayCardList({ state, commit }): Promise<MemberFastBankCardDto[]> {
@@ -89,6 +101,7 @@ const savings: Module<SavingsState, RootState> = {
       if (error !== null) return state.fastPayCardList
       const list: MemberFastBankCardDto[] = Array.isArray(reply) && reply.length > 0 ? reply : []
       commit('SET_FAST_PAY_CARD_LIST', list)
+      commit('SET_FAST_PAY_CARD_LIST_HAS_REPLY', true)
       if (list.length === 0) {
         commit('SET_DEFAULT_FAST_PAY_CARD', null)
         commit('SET_CURRENT_FAST_PAY_CARD', null)
@@ -122,6 +135,7 @@ const savings: Module<SavingsState, RootState> = {
       if (error !== null) return state.balanceInfo
       const record = asRecord(reply)
       commit('SET_BALANCE_INFO', record)
+      commit('SET_BALANCE_HAS_REPLY', true)
       return record
     },
 

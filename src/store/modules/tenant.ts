@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 
+import type { LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import { staticImgUrl } from '@/config/staticConfig'
 import { router } from '@/router'
 import { $fetch } from '@/services'
@@ -98,10 +99,14 @@ export interface TenantState {
   operators: OperatorCompanyDto[]
   /** The last load of the store list failed: the list shows a retry state. */
   tenantLoadFailed: boolean
+  /** The store list has come at least once: until then an empty list is not known to be empty. */
+  tenantHasReply: boolean
+  /** Where the brand and operator lists of the search filter stand: empty is only known once they answered. */
+  filterStates: Record<'brand' | 'operators', LoadState>
 }
 
 export function createTenantState(): TenantState {
-  return { tenantList: [], defaultTenant: null, currentTenant: null, brand: [], operators: [], tenantLoadFailed: false }
+  return { tenantList: [], defaultTenant: null, currentTenant: null, brand: [], operators: [], tenantLoadFailed: false, tenantHasReply: false, filterStates: { brand: 'loading', operators: 'loading' } }
 }
 
 const tenant: Module<TenantState, RootState> = {
@@ -125,11 +130,17 @@ const tenant: Module<TenantState, RootState> = {
     SET_TENANT_LOAD_FAILED(state, failed: boolean) {
       state.tenantLoadFailed = failed
     },
+    SET_TENANT_HAS_REPLY(state, hasReply: boolean) {
+      state.tenantHasReply = hasReply
+    },
     SET_BRAND(state, list: BrandDto[]) {
       state.brand = list
     },
     SET_OPERATORS(state, list: OperatorCompanyDto[]) {
       state.operators = list
+    },
+    SET_FILTER_STATE(state, { key, loadState }: { key: 'brand' | 'operators'; loadState: LoadState }) {
+      state.filterStates = { ...state.filterStates, [key]: loadState }
     },
   },
   actions: {
@@ -153,6 +164,7 @@ const tenant: Module<TenantState, RootState> = {
       const served = reply && typeof reply === 'object' ? (reply as { list?: unknown }).list : undefined
       const list = mergeBuiltInStores(Array.isArray(served) ? served : [])
       commit('SET_TENANT_LIST', list)
+      commit('SET_TENANT_HAS_REPLY', true)
       // The page on top when the reply arrives, not the one that asked.
       const tenantId = router.currentRoute.query.tenantId
 
@@ -172,18 +184,22 @@ const tenant: Module<TenantState, RootState> = {
 
     async getBrandActions({ state, commit }, payload?: { isRefresh?: boolean }): Promise<BrandDto[] | undefined> {
       if (!payload?.isRefresh && state.brand.length > 0) return undefined
-      const [, reply] = await $fetch.Tenant.GetBrandList({})
+      commit('SET_FILTER_STATE', { key: 'brand', loadState: 'loading' })
+      const [error, reply] = await $fetch.Tenant.GetBrandList({})
       const list = reply && typeof reply === 'object' ? (reply as { list?: unknown }).list : undefined
       const brands: BrandDto[] = Array.isArray(list) ? list : []
       commit('SET_BRAND', brands)
+      commit('SET_FILTER_STATE', { key: 'brand', loadState: error ? 'failed' : 'loaded' })
       return brands
     },
 
     async getOperatorsActions({ state, commit }, payload?: { isRefresh?: boolean }): Promise<OperatorCompanyDto[] | undefined> {
       if (!payload?.isRefresh && state.operators.length > 0) return undefined
-      const [, reply] = await $fetch.Tenant.GetOperatorList({})
+      commit('SET_FILTER_STATE', { key: 'operators', loadState: 'loading' })
+      const [error, reply] = await $fetch.Tenant.GetOperatorList({})
       const operators: OperatorCompanyDto[] = Array.isArray(reply) ? reply : []
       commit('SET_OPERATORS', operators)
+      commit('SET_FILTER_STATE', { key: 'operators', loadState: error ? 'failed' : 'loaded' })
       return operators
     },
   },

@@ -29,6 +29,19 @@ describe('BuicLoadState', () => {
     expect(w.emitted('retry')).toHaveLength(1)
   })
 
+  it('stands in a line of text with a small sign, and its retry asks again without reaching the row around it', async () => {
+    const row = { template: '<div class="row" @click="$emit(\'open\')"><BuicLoadState :state="state" inline @retry="$emit(\'retry\')">浙江省</BuicLoadState></div>', props: ['state'], emits: ['open', 'retry'], components: { BuicLoadState } }
+    const w = mountKit(row, { props: { state: 'loading' } })
+    expect(w.find('.row > span[data-test="value-pending"]').text()).toBe('加载中')
+    expect(w.find('[data-test="load-pending"]').exists()).toBe(false)
+    await w.setProps({ state: 'failed' })
+    await w.find('.buic-retry--inline').trigger('click')
+    expect(w.emitted('retry')).toHaveLength(1)
+    expect(w.emitted('open')).toBeUndefined()
+    await w.setProps({ state: 'loaded' })
+    expect(w.text()).toBe('浙江省')
+  })
+
   it('draws only the data once it is loaded', () => {
     const w = mountState('loaded')
     expect(w.find('.data').exists()).toBe(true)

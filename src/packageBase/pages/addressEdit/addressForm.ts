@@ -1,6 +1,7 @@
 /** The address form: how it is built from the page query, checked, filled by the recogniser and followed after a save. */
 import type { PageQuery } from '@/platform/navigation'
 import type { AddressDto } from '@/services/types/address'
+import type { FieldLimits } from '@/utils/fieldText'
 import { validators } from '@/utils/validators'
 import type { RecognitionRecord } from '@/packageBase/components/AutoAddress'
 
@@ -16,6 +17,13 @@ export interface AddressFormState {
   isDefault: number
   /** Every other field of the edited record (`country`, `community`, `address_detail`...) goes back as it came. */
   [field: string]: string | number | undefined
+}
+
+/** The most characters each text field holds, counted after its blanks are dropped. */
+export const ADDRESS_FIELD_LIMITS: FieldLimits<'userName' | 'mobile' | 'detailInfo'> = {
+  userName: 30,
+  mobile: 11,
+  detailInfo: 200,
 }
 
 /** Keys of the page query that say where the page came from or leads to: never a field of the address. */

@@ -56,6 +56,19 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+describe('a pasted mobile number', () => {
+  it('loses the blanks at its ends before the length limit, so every digit stays', async () => {
+    openPages(['/pages/mine/index'], [LIST], [EDIT])
+    const wrapper = await openEdit({})
+    await fill(wrapper, { mobile: ' 13700001111' })
+    await settle()
+    expect(wrapper.vm.form.mobile).toBe('13700001111')
+    await fill(wrapper, { mobile: '137000011112' })
+    await settle()
+    expect(wrapper.vm.form.mobile).toBe('13700001111')
+  })
+})
+
 describe('saving a new address from the address book', () => {
   beforeEach(() => openPages(['/pages/mine/index'], [LIST], [EDIT]))
 

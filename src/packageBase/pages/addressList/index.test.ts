@@ -25,6 +25,18 @@ beforeEach(() => {
   openPages(['/pages/index/index'], [GOODS, { goodsId: '12' }], [LIST, { fromRouterPath: GOODS }])
 })
 
+describe('the address book on its way', () => {
+  it('draws the loading sign, never "您还没有添加地址", until the list has come', async () => {
+    const settleList = fakeFetch.hold('Address.GetUserAddressList')
+    const wrapper = await openList({})
+    expect(wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    expect(wrapper.text()).not.toContain('您还没有添加地址')
+    settleList([null, [A, B]])
+    await settle()
+    expect(wrapper.findAll('.address-column__card')).toHaveLength(2)
+  })
+})
+
 describe('address list page', () => {
   it('loads the list once at load and not again when shown', async () => {
     fakeFetch.ok('Address.GetUserAddressList', [A, B])

@@ -35,6 +35,18 @@ beforeEach(() => {
   vi.spyOn(router, 'back').mockImplementation(() => undefined)
 })
 
+describe('the stores on their way', () => {
+  it('draw the loading sign, never "未查找到门店信息", until the list has come', async () => {
+    const settle = fakeFetch.hold('Tenant.GetTenantStoreList')
+    const { wrapper } = await openList()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('未查找到门店信息')
+    settle([null, { list: STORES, total: STORES.length }])
+    await flushPromises()
+    expect(wrapper.findAll('.tenant-column__card')).toHaveLength(4)
+  })
+})
+
 describe('store list page', () => {
   it('loads the stores on load and lists them with the built-in partner store', async () => {
     const { wrapper } = await openList()

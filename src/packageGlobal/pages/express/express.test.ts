@@ -57,6 +57,18 @@ beforeEach(() => {
   draws.length = 0
 })
 
+describe('a shipment on its way', () => {
+  it('draws the loading sign, never "未查询到物流信息" or "暂无物流信息", until it has come', async () => {
+    const settle = fakeFetch.hold(ORDER_QUERY)
+    const { wrapper } = await openPage()
+    expect(wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    expect(wrapper.text()).not.toMatch(/未查询到物流信息|暂无物流信息|物流状态/)
+    settle([null, SHIPMENT])
+    await flushPromises()
+    expect(text(wrapper.find('[data-block="info"]'))).toContain('物流状态：运输中')
+  })
+})
+
 describe('without expressId', () => {
   it('says "获取订单参数异常", asks for nothing and shows the empty page on the default position', async () => {
     const { wrapper } = await openPage({})

@@ -69,6 +69,25 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+describe('results on their way', () => {
+  it('draw the loading sign, never "没有找到匹配等结果", until the first page has come, also after a new sort', async () => {
+    const first = fakeFetch.hold('Goods.GetGoodsList')
+    const opened = await openResults({ searchText: '全站仪' })
+    expect(opened.wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    expect(opened.wrapper.text()).not.toContain('没有找到匹配等结果')
+    first([null, { list: goods(1, 2), total: 2 }])
+    await flushPromises()
+    expect(ids(opened).sort()).toEqual([1, 2])
+    expect(opened.wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
+    const sorted = fakeFetch.hold('Goods.GetGoodsList')
+    await sortButton(opened, 'SALES_VOLUME').trigger('click')
+    expect(opened.wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    sorted([null, { list: [], total: 0 }])
+    await flushPromises()
+    expect(opened.wrapper.text()).toContain('没有找到匹配等结果')
+  })
+})
+
 describe('opening the results', () => {
   it('lists the store’s goods for no query, each page shuffled, with no tab and no tool tile', async () => {
     serve(12)
@@ -200,6 +219,22 @@ describe('the filter drawer', () => {
     await flushPromises()
     expect(requests().slice(1)).toEqual([expect.objectContaining({ page: 1, brandId: '' })])
     expect(opened.wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+  })
+
+  it('waits for the brands in their group, offers to ask again when they fail, and never shows an empty group before', async () => {
+    serve(12)
+    const brands = fakeFetch.hold('Tenant.GetBrandList')
+    const opened = await openResults({ searchText: 'T' })
+    await openDrawer(opened)
+    const group = () => opened.wrapper.find('[data-group="brand"]')
+    expect(group().find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(opened.wrapper.find('[data-group="operator"] [data-test="load-pending"]').exists()).toBe(false)
+    brands(['网络错误', null])
+    await flushPromises()
+    expect(group().find('.buic-retry').text()).toBe('加载失败，点击重试')
+    await group().find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(group().findAll('.filter-dialog__chip').map((c) => c.text())).toEqual(['Tolvane', '北辰'])
   })
 
   it('changes nothing when it is left by the mask untouched', async () => {

@@ -147,11 +147,28 @@ describe('the goods boards', () => {
     expect(opened.nav.push).toHaveBeenCalledWith({ path: '/packageGoods/pages/goodsDetail/index', query: { goodsId: 3 } })
   })
 
-  it('keeps a board whose load failed, with its title alone', async () => {
+  it('draws a loading sign under the title of a board still on its way, and its goods once they come', async () => {
+    const settle = fakeFetch.hold('Home.GetOftenBuyGoodsList')
+    const opened = await openPanel()
+    const board = () => opened.wrapper.find('[data-board="我常买"]')
+    expect(board().find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(opened.wrapper.find('[data-board="CORS账号"] [data-test="load-pending"]').exists()).toBe(false)
+    settle([null, goods(1, 4)])
+    await flushPromises()
+    expect(board().find('[data-test="load-pending"]').exists()).toBe(false)
+    expect(board().findAll('.activity-scroll__lead, .activity-scroll__row')).toHaveLength(4)
+  })
+
+  it('keeps a board whose load failed, with its title and a retry in place of its goods', async () => {
     fakeFetch.fail('Home.GetOftenBuyGoodsList')
     const opened = await openPanel()
     const board = opened.wrapper.find('[data-board="我常买"]')
     expect(board.exists()).toBe(true)
-    expect(board.findAll('[role="button"]')).toHaveLength(0)
+    expect(board.findAll('.activity-scroll__lead, .activity-scroll__row')).toHaveLength(0)
+    expect(board.find('.buic-retry').text()).toBe('加载失败，点击重试')
+    fakeFetch.ok('Home.GetOftenBuyGoodsList', [{ id: 3, name: '全站仪', listPicUrl: '' }])
+    await board.find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(board.findAll('.activity-scroll__lead')).toHaveLength(1)
   })
 })

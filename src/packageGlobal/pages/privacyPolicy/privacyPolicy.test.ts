@@ -30,6 +30,18 @@ beforeEach(() => {
   fakeFetch.reset()
 })
 
+describe('an agreement on its way', () => {
+  it('draws the loading sign until its text has come', async () => {
+    const settle = fakeFetch.hold(KEY)
+    const w = await openPage({})
+    expect(w.find('[data-test="load-pending"]').text()).toBe('加载中')
+    settle([null, { list: [{ content: '<p>条款</p>' }] }])
+    await flushPromises()
+    expect(w.find('[data-test="load-pending"]').exists()).toBe(false)
+    expect(w.text()).toContain('条款')
+  })
+})
+
 describe('agreement page', () => {
   it.each([
     [{}, 'yinsi_agreement', 'Tolvane隐私政策'],

@@ -96,6 +96,16 @@ describe('hand-over to checkout', () => {
     expect(nav.push).toHaveBeenCalledWith({ path: '/packageOrders/pages/orderConfirm/index', query: {} })
   })
 
+  it('keeps every character of a serial pasted with blanks around it, and cuts one longer than 64', async () => {
+    const { wrapper } = await openSheet({ goodsInfo: { ...material, spuType: 2 } })
+    const field = wrapper.find<HTMLInputElement>('.confirm-order__input')
+    await field.setValue(` ${'S'.repeat(64)}`)
+    expect(wrapper.vm.snNumber).toBe('S'.repeat(64))
+    await field.setValue('S'.repeat(65))
+    await flushPromises()
+    expect(wrapper.vm.snNumber).toBe('S'.repeat(64))
+  })
+
   it.each<[string, Record<string, unknown>, ((store: AppStore) => void) | undefined, string]>([
     ['a pick-up without a store', { deliveryType: 2 }, undefined, '请选择自提门店'],
     ['a door delivery without an address', { deliveryType: 1 }, () => undefined, '请选择配送地址'],

@@ -140,6 +140,30 @@ describe('freight estimate', () => {
     expect(row().text()).toBe('￥12（请以提交订单时为准）')
   })
 
+  it.each([
+    ['the member’s address', 'Address.GetUserAddressList'],
+    ['the estimate itself', FREIGHT],
+  ] as const)('reads neither "包邮" nor an amount while %s is on its way, and no total is estimated', async (_what, service) => {
+    const settle = fakeFetch.hold(service)
+    const { wrapper } = await openPole()
+    const row = () => wrapper.find('.goods-main [data-test="freight"]')
+    expect(row().find('[data-test="value-pending"]').exists()).toBe(true)
+    expect(row().text()).not.toMatch(/包邮|￥/)
+    wrapper.vm.showConfirmOrderDialog = true
+    await flushPromises()
+    expect(wrapper.find('.confirm-order .bottom-btn__describe').text()).toBe('--')
+    settle(service === FREIGHT ? [null, { code: 200, data: 12 }] : [null, [{ id: 201, isDefault: 1, provinceName: '浙江省' }]])
+    await vi.advanceTimersByTimeAsync(300)
+    await flushPromises()
+    expect(row().text()).toBe('￥12（请以提交订单时为准）')
+    expect(wrapper.find('.confirm-order .bottom-btn__describe').text()).toBe('￥372.00')
+  })
+
+  it('reads "--" for a visitor, whose freight is not asked: not "包邮"', async () => {
+    const { wrapper } = await openPole(null)
+    expect(wrapper.find('.goods-main [data-test="freight"]').text()).toBe('--（请以提交订单时为准）')
+  })
+
   it('is not asked for a visitor', async () => {
     await openPole(null)
     expect(freightCalls()).toEqual([])

@@ -38,6 +38,25 @@ async function openRecharge() {
   return { ...screen, field, chosen, type, recharge, sheet }
 }
 
+describe('the balance on its way', () => {
+  it('reads "--" with its gift share, never 0.00, until it has come', async () => {
+    const settle = fakeFetch.hold(CAPITAL)
+    const { wrapper } = await openRecharge()
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('--')
+    expect(wrapper.find('[data-test="gift"]').text()).toBe('含赠款--')
+    settle([null, { withdrawableCapital: 1234.5 }])
+    await flushPromises()
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('1,234.50')
+    expect(wrapper.find('[data-test="gift"]').text()).toBe('含赠款0.00')
+  })
+
+  it('reads "--" for a reply without the amount', async () => {
+    fakeFetch.ok(CAPITAL, {})
+    const { wrapper } = await openRecharge()
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('--')
+  })
+})
+
 describe('balance recharge page', () => {
   it('shows the balance with a thousands comma and no gift, and starts on the option 10', async () => {
     const { wrapper, field, chosen } = await openRecharge()
@@ -83,17 +102,18 @@ describe('balance recharge page', () => {
   })
 
   it.each([
-    ['an emptied field', ''],
-    ['zero', '0'],
-    ['a negative amount', '-5'],
-    ['less than a cent', '0.001'],
-    ['three decimals', '10.123'],
-    ['no number', 'abc'],
-  ])('answers %s with "请输入充值金额" and opens nothing', async (_label, text) => {
+    ['an emptied field', '', '请输入充值金额'],
+    ['zero', '0', '请输入充值金额'],
+    ['a negative amount', '-5', '请输入充值金额'],
+    ['no number', 'abc', '请输入充值金额'],
+    ['less than a cent', '0.001', '充值金额最多两位小数'],
+    ['a third decimal', '1.005', '充值金额最多两位小数'],
+    ['three decimals', '10.123', '充值金额最多两位小数'],
+  ])('answers %s (%j) with what is wrong and opens nothing', async (_label, text, refusal) => {
     const { type, recharge, sheet } = await openRecharge()
     await type(text)
     await recharge()
-    expect(toasts()).toEqual(['请输入充值金额'])
+    expect(toasts()).toEqual([refusal])
     expect(sheet().props('value')).toBe(false)
   })
 

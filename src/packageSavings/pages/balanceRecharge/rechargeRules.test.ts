@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { amountOfField, optionIndexOf, rechargeAmountOptions, rechargeRefusal, RECHARGE_REFUSAL_TEXT } from './rechargeRules'
+import { amountOfField, optionIndexOf, rechargeAmountOptions, rechargeRefusal, RECHARGE_DECIMALS_TEXT, RECHARGE_REFUSAL_TEXT } from './rechargeRules'
 
 describe('the recharge amount rule', () => {
   it.each([
@@ -11,9 +11,11 @@ describe('the recharge amount rule', () => {
     [123.45, undefined],
     [0, RECHARGE_REFUSAL_TEXT],
     [-10, RECHARGE_REFUSAL_TEXT],
-    [0.001, RECHARGE_REFUSAL_TEXT],
-    [10.123, RECHARGE_REFUSAL_TEXT],
-    [1e-7, RECHARGE_REFUSAL_TEXT],
+    // Typed, but finer than a cent: the member is told what is wrong with it.
+    [0.001, RECHARGE_DECIMALS_TEXT],
+    [1.005, RECHARGE_DECIMALS_TEXT],
+    [10.123, RECHARGE_DECIMALS_TEXT],
+    [1e-7, RECHARGE_DECIMALS_TEXT],
     [1e21, RECHARGE_REFUSAL_TEXT],
     [Number.NaN, RECHARGE_REFUSAL_TEXT],
   ])('%s yuan: %s', (amount, expected) => {

@@ -7,6 +7,11 @@ import { isMoney } from '@/utils/validators'
 export const RECHARGE_PRINCIPALS = [10, 20, 30, 50, 100, 200] as const
 
 export const RECHARGE_REFUSAL_TEXT = '请输入充值金额'
+/** An amount was typed, but with more decimals than money has. */
+export const RECHARGE_DECIMALS_TEXT = '充值金额最多两位小数'
+
+/** Amounts from here on are written with an exponent: no member types one. */
+const EXPONENT_FROM = 1e21
 
 export function rechargeAmountOptions(): RechargeAmountOption[] {
   return RECHARGE_PRINCIPALS.map((principal) => ({ principal }))
@@ -33,10 +38,11 @@ export function optionIndexOf(options: readonly RechargeAmountOption[], amount: 
 
 /**
  * Why `amount` cannot be recharged, or nothing when it can. The payer is charged in whole cents,
- * so an amount below one cent or with a third decimal could only fail at the server (or be
- * charged other than the member typed).
+ * so an amount with a third decimal (1.005, 0.001) could only fail at the server or be charged
+ * other than the member typed: it is refused with what is wrong with it, not as if none was typed.
  */
 export function rechargeRefusal(amount: number): string | undefined {
-  if (!Number.isFinite(amount) || !isMoney(String(amount)) || toCents(amount) < 1) return RECHARGE_REFUSAL_TEXT
+  if (!Number.isFinite(amount) || amount <= 0 || amount >= EXPONENT_FROM) return RECHARGE_REFUSAL_TEXT
+  if (!isMoney(String(amount)) || toCents(amount) < 1) return RECHARGE_DECIMALS_TEXT
   return undefined
 }

@@ -45,6 +45,32 @@ async function openList() {
   return { ...screen, remarks, tab, reachBottom }
 }
 
+describe('the records on their way', () => {
+  it('draw the loading sign, never "没有查找到相关记录~", until the first page has come, also after a tab change', async () => {
+    const first = fakeFetch.hold(LIST)
+    const { wrapper, tab } = await openList()
+    expect(wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    expect(wrapper.text()).not.toContain('没有查找到相关记录~')
+    first([null, { list: rows(1, 2), total: 2 }])
+    await flushPromises()
+    expect(wrapper.findAll('.capital-record')).toHaveLength(2)
+    const income = fakeFetch.hold(LIST)
+    await tab('收入')
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.findAll('.capital-record')).toHaveLength(0)
+    income([null, { list: [], total: 0 }])
+    await flushPromises()
+    expect(wrapper.text()).toContain('没有查找到相关记录~')
+  })
+
+  it('reads "--" for a record without its amount or balance, never 0.00', async () => {
+    fakeFetch.ok(LIST, { list: [{ id: 1, remark: '余额充值', isAdd: 1 }], total: 1 })
+    const { wrapper } = await openList()
+    expect(wrapper.find('[data-test="amount"]').text()).toBe('--')
+    expect(wrapper.find('[data-test="balance"]').text()).toBe('账户余额--')
+  })
+})
+
 describe('balance trade list', () => {
   it('shows a record with its sign, colour, time and the balance after it', async () => {
     fakeFetch.ok(LIST, { list: [record(2, 1, { amount: 50 }), record(1, 0, { amount: 120.5, balance: 1184.5 })], total: 2 })

@@ -1,6 +1,7 @@
 /** The balance records: the tabs, the query of a page and how a record reads. */
 import type { CapitalRecordQuery, MemberCapitalRecordDto } from '@/services/types/wallet'
 import { formatDate, toDate } from '@/utils/date'
+import { UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 
 /** The direction of a record. */
 export const IS_ADD = {
@@ -30,10 +31,10 @@ export function isIncome(record: MemberCapitalRecordDto): boolean {
   return Number(record.isAdd) === IS_ADD.INCOME
 }
 
-/** The amount as it comes, after "+" for income and "-" for an expense. */
+/** The amount as it comes, after "+" for income and "-" for an expense; "--" when the record has none. */
 export function signedAmount(record: MemberCapitalRecordDto): string {
-  const amount = record.amount === undefined || record.amount === null ? '' : String(record.amount)
-  return `${isIncome(record) ? '+' : '-'}${amount}`
+  if (record.amount === undefined || record.amount === null || String(record.amount) === '') return UNKNOWN_AMOUNT_TEXT
+  return `${isIncome(record) ? '+' : '-'}${String(record.amount)}`
 }
 
 /** When a record happened: without the year in the current year, with it before. */

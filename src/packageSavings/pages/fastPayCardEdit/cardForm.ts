@@ -1,8 +1,18 @@
 /** The quick-pay card form: its start, its checks in the order the member sees the fields, and what is sent. */
 import type { FastPayCardForm, FastPayCodeBody } from '@/services/types/wallet'
+import type { FieldLimits } from '@/utils/fieldText'
 import { validators } from '@/utils/validators'
 
 export const SAVE_FAILED_TEXT = '新增失败'
+
+/** The most characters each text field holds, counted after its blanks are dropped. */
+export const CARD_FIELD_LIMITS: FieldLimits<keyof FastPayCardForm> = {
+  payerName: 30,
+  idNo: 18,
+  bankCardNo: 30,
+  mobileNo: 11,
+  smsVerificationCode: 10,
+}
 
 export function createCardForm(): FastPayCardForm {
   return {

@@ -45,6 +45,27 @@ async function openEdit(query: Record<string, string> = {}) {
   return { ...screen, fill, askCode, save, codeButton }
 }
 
+describe('pasted numbers', () => {
+  it('lose the blanks at their ends before the length limit, so every digit stays, and the code is asked', async () => {
+    fakeFetch.ok(CODE, { mchOrderNo: 'MCH1' })
+    const { wrapper, fill, askCode } = await openEdit()
+    await fill({ ...HOLDER, idNo: ' 110101199001011237', mobileNo: '13700137000 ' })
+    expect(wrapper.vm.form.idNo).toBe('110101199001011237')
+    expect(wrapper.vm.form.mobileNo).toBe('13700137000')
+    await askCode()
+    expect(fakeFetch.callsOf(CODE)).toEqual([expect.objectContaining({ idNo: '110101199001011237', mobileNo: '13700137000' })])
+  })
+
+  it('are cut to the field\'s length once trimmed', async () => {
+    const { wrapper, fill } = await openEdit()
+    await fill({ idNo: ' 1101011990010112379 ', mobileNo: '137001370001' })
+    await flushPromises()
+    expect(wrapper.vm.form.idNo).toBe('110101199001011237')
+    expect(wrapper.vm.form.mobileNo).toBe('13700137000')
+    expect(wrapper.find<HTMLInputElement>('input[name="idNo"]').element.value).toBe('110101199001011237')
+  })
+})
+
 describe('asking for the bank\'s SMS code', () => {
   it.each([
     ['nothing typed', {}, '请输入持卡人姓名'],

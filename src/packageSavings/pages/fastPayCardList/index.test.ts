@@ -19,6 +19,18 @@ beforeEach(() => {
   fakeFetch.reset()
 })
 
+describe('the cards on their way', () => {
+  it('draw the loading sign, never "您还没有添加银行卡", until they have come', async () => {
+    const settle = fakeFetch.hold(CARDS)
+    const { wrapper } = await mountSavingsScreen(FastPayCardList)
+    expect(wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    expect(wrapper.text()).not.toContain('您还没有添加银行卡')
+    settle([null, [CARD]])
+    await flushPromises()
+    expect(wrapper.findAll('.fast-pay-card-column__card')).toHaveLength(1)
+  })
+})
+
 describe('quick-pay card list page', () => {
   it('loads the cards once, at load, and not again when shown', async () => {
     fakeFetch.ok(CARDS, [CARD])

@@ -22,6 +22,17 @@ beforeEach(() => {
   fakeFetch.reset()
 })
 
+describe('categories on their way', () => {
+  it('draw the loading sign under the search box until they have come', async () => {
+    const settle = fakeFetch.hold('Source.GetStudyCategory')
+    const { wrapper } = await openCategories()
+    expect(wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    settle([null, { list: CATEGORIES }])
+    await flushPromises()
+    expect(wrapper.findAll('.source-category-column__tile')).toHaveLength(2)
+  })
+})
+
 describe('resource category page', () => {
   it('asks for the categories on load and lists a tapped one under its name', async () => {
     fakeFetch.ok('Source.GetStudyCategory', { list: CATEGORIES, total: 2 })

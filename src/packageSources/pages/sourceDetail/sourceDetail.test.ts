@@ -28,6 +28,17 @@ beforeEach(() => {
   fakeFetch.reset()
 })
 
+describe('a resource on its way', () => {
+  it('draws the loading sign until it has come', async () => {
+    const settle = fakeFetch.hold(DETAIL)
+    const { wrapper } = await openDetail({ sourceId: '13' })
+    expect(wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    settle([null, RESOURCE])
+    await flushPromises()
+    expect(wrapper.find('.source-detail__title').text()).toBe('手簿蓝牙连接图解')
+  })
+})
+
 describe('resource detail page', () => {
   it('shows the title, the long date, the sanitised description and the file tiles', async () => {
     fakeFetch.ok(DETAIL, RESOURCE)

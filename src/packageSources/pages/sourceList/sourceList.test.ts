@@ -32,6 +32,18 @@ beforeEach(() => {
   fakeFetch.reset()
 })
 
+describe('resources on their way', () => {
+  it('draw the loading sign, never "没有找到匹配等结果", until the first page has come', async () => {
+    const settle = fakeFetch.hold(LIST)
+    const { wrapper } = await openList({ id: '2', name: 'CORS使用指南' })
+    expect(wrapper.find('[data-test="load-pending"]').text()).toBe('加载中')
+    expect(wrapper.text()).not.toContain('没有找到匹配等结果')
+    settle([null, { list: rows(2), total: 2 }])
+    await flushPromises()
+    expect(titles(wrapper)).toEqual(['资料1', '资料2'])
+  })
+})
+
 describe('resource list page', () => {
   it('lists a category under its name and searches inside it, also with an empty box', async () => {
     fakeFetch.ok(LIST, { list: rows(2), total: 2 })
