@@ -50,7 +50,7 @@ export const UNKNOWN_AMOUNT_TEXT = '--'
 /** Whether a value from the server is an amount at all (a number, or a text of one). */
 export function isKnownAmount(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value)
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value.replace(/,/g, '')))
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value.replace(/[$,]/g, '')))
 }
 
 function groupThousands(whole: string): string {
@@ -80,9 +80,7 @@ export function formatCurrency(value: unknown, hide = false, noGrouping = false)
  * field is absent, empty or no number): a record that does not say its amount does not say 0.00.
  */
 export function formatAmountOrUnknown(value: unknown): string {
-  if (value === null || value === undefined || value === '') return UNKNOWN_AMOUNT_TEXT
-  if (!Number.isFinite(Number(String(value).replace(/[$,]/g, '')))) return UNKNOWN_AMOUNT_TEXT
-  return formatCurrency(value)
+  return isKnownAmount(value) ? formatCurrency(value) : UNKNOWN_AMOUNT_TEXT
 }
 
 /** Cents to yuan: a money text, or the number when `noFormat` is set. */

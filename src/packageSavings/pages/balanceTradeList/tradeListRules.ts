@@ -1,7 +1,7 @@
 /** The balance records: the tabs, the query of a page and how a record reads. */
 import type { CapitalRecordQuery, MemberCapitalRecordDto } from '@/services/types/wallet'
 import { formatDate, toDate } from '@/utils/date'
-import { UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
+import { isKnownAmount, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 
 /** The direction of a record. */
 export const IS_ADD = {
@@ -33,7 +33,7 @@ export function isIncome(record: MemberCapitalRecordDto): boolean {
 
 /** The amount as it comes, after "+" for income and "-" for an expense; "--" when the record has none. */
 export function signedAmount(record: MemberCapitalRecordDto): string {
-  if (record.amount === undefined || record.amount === null || String(record.amount) === '') return UNKNOWN_AMOUNT_TEXT
+  if (!isKnownAmount(record.amount)) return UNKNOWN_AMOUNT_TEXT
   return `${isIncome(record) ? '+' : '-'}${String(record.amount)}`
 }
 
