@@ -9,6 +9,7 @@ import type { SpuDto } from '@/services/types/goods'
 import { LOGIN_PAGE_PATH } from '@/utils/codes/base'
 import { fakeFetch } from '@/test/fakeFetch'
 import { mountHarnessed, toasts, type AppStore } from '@/test/pageHarness'
+import { tapMaskLater } from '@/test/overlayTap'
 import SearchResults from './index.vue'
 
 vi.mock('@/services', async () => (await import('@/test/fakeFetch')).fakeServicesModule())
@@ -213,7 +214,7 @@ describe('the filter drawer', () => {
     await openDrawer(opened)
     await chip(opened, 'brand', 'Tolvane').trigger('click')
     await chip(opened, 'brand', 'Tolvane').trigger('click')
-    opened.wrapper.findComponent({ name: 'van-popup' }).vm.$emit('update:show', false)
+    await tapMaskLater(() => opened.wrapper.find('.van-overlay').trigger('click'))
     await flushPromises()
     vi.advanceTimersByTime(500)
     await flushPromises()

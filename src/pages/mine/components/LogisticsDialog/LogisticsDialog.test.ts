@@ -2,6 +2,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { mountHarnessed } from '@/test/pageHarness'
+import { tapMaskLater } from '@/test/overlayTap'
 import { toTrackedShipment } from '../LogisticsBlock/logisticsRules'
 import LogisticsDialog from './LogisticsDialog.vue'
 
@@ -74,10 +75,10 @@ describe('the logistics dialog', () => {
 
   it.each([
     ['the close icon', () => popup().querySelector<HTMLElement>('[data-action="close"]')!.click()],
-    ['a tap on the mask', () => document.querySelector<HTMLElement>('.van-overlay')!.click()],
+    ['a tap on the mask', () => tapMaskLater(() => document.querySelector<HTMLElement>('.van-overlay')!.click())],
   ])('closes from %s and tells the host once', async (_case, tap) => {
     const { wrapper, nav } = await openDialog()
-    tap()
+    await tap()
     await wrapper.setProps({ value: false })
     expect(events(wrapper)).toEqual([['input', [[false]]], ['close', [[]]]])
     await vi.advanceTimersByTimeAsync(1000)
