@@ -107,7 +107,9 @@ describe('SIM renewal', () => {
     await view.locator('.head-search__input').fill('89860400000000000000')
     await view.locator('.head-search__btn').click()
     await expect.poll(() => view.locator('[data-test="status"]').innerText()).toContain('未查询到该SIM卡信息')
-    await expect.poll(() => view.locator('.sim-goods-sku__empty').innerText()).toBe('暂无数据')
+    // The server's refusal is no answer that the card has no packages: a retry stands in their place.
+    await expect.poll(() => view.locator('.sim-renewal__grid .buic-retry').innerText()).toBe('加载失败，点击重试')
+    expect(await view.locator('.sim-goods-sku__empty').count()).toBe(0)
     expect((await journey.state<{ searchSimHistory: string[] }>('cors')).searchSimHistory).toEqual(['89860400000000000000'])
     await screenshot(page, 'sim-renewal-not-found')
   })

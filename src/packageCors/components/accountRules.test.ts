@@ -51,3 +51,19 @@ describe('the account rows', () => {
     ])
   })
 })
+
+describe('the validity row', () => {
+  it.each([
+    [365, '365天'],
+    ['30', '30天'],
+    [0, '0天'],
+    [undefined, '--'],
+    [null, '--'],
+    ['', '--'],
+    ['NaN-text', '--'],
+    [Number.NaN, '--'],
+    [12.5, '--'],
+  ])('reads %j as %s', (termOfValidity, text) => {
+    expect(accountRowsOf({ termOfValidity } as never).find((r) => r.key === 'term')?.value).toBe(text)
+  })
+})

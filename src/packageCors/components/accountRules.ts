@@ -49,6 +49,12 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
+/** The validity in days as the server counts it; a value that is no count of days is not shown as one. */
+function termText(days: unknown): string {
+  const text = textOf(days).trim()
+  return /^\d+$/.test(text) ? `${Number(text)}天` : '--'
+}
+
 export interface AccountRow {
   key: string
   label: string
@@ -59,7 +65,7 @@ export interface AccountRow {
 export function accountRowsOf(account: OrderAccountDto): AccountRow[] {
   return [
     { key: 'operator', label: '运营商：', value: textOf(account.operatorCompanyName) },
-    { key: 'term', label: '有效期：', value: `${textOf(account.termOfValidity)}天` },
+    { key: 'term', label: '有效期：', value: termText(account.termOfValidity) },
     { key: 'actTime', label: '激活时间：', value: textOf(account.actTime) || '未激活' },
     { key: 'expireTime', label: '到期时间：', value: textOf(account.expireTime) || '未激活' },
     { key: 'remark', label: '备注：', value: textOf(account.remark) || '--' },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 
 import { buildRtkOrderForm } from '../pages/rtkRenew/rtkRenewRules'
 import { buildSimOrderForm } from '../pages/simRenewal/simRenewalRules'
+import { knownAmountOf, renewalAmountText } from './renewalOrder'
 
 /** What every renewal body holds whatever is renewed: a line that is neither sent nor picked up. */
 const SERVICE_FIELDS = {
@@ -41,5 +42,20 @@ describe('the renewal order bodies', () => {
 
   it('sends an empty SKU while no RTK package is chosen', () => {
     expect(buildRtkOrderForm({ snNum: 'X', selected: {}, goodsNum: 1, payType: '' }).skuAndNumDtos).toEqual([{ invitationCode: '', skuNumber: 1, skuSn: '' }])
+  })
+})
+
+describe('a renewal amount', () => {
+  it.each([
+    [96, 96, '96.00'],
+    ['10.5', 10.5, '10.50'],
+    [0, 0, '0.00'],
+    [undefined, null, '--'],
+    [null, null, '--'],
+    ['', null, '--'],
+    ['九十六', null, '--'],
+  ])('%j is known as %j and reads %s', (value, amount, text) => {
+    expect(knownAmountOf(value)).toBe(amount)
+    expect(renewalAmountText(knownAmountOf(value))).toBe(text)
   })
 })

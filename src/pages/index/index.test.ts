@@ -82,6 +82,11 @@ beforeEach(() => {
   fakeFetch.ok('Base.GetTenantInfo', { id: 9, storeName: 'Tolvane测绘商城', mobile: '0571-8888-0000' })
   fakeFetch.ok('Cart.GetCartList', [])
   fakeFetch.ok('Order.GetOrderStatusNum', {})
+  // The swiper's boards answer empty: only the feed is held or failed in these tests.
+  fakeFetch.ok('Home.GetRecommendGoods', [])
+  fakeFetch.ok('Category.GetCategoryList', [])
+  fakeFetch.ok('Source.GetStudyCategory', { list: [] })
+  fakeFetch.ok('Home.GetConfigTabs', [])
   vi.spyOn(router, 'push').mockImplementation(() => undefined)
 })
 
@@ -225,6 +230,24 @@ describe('goods feed', () => {
     expect(feed.last().query.page).toBe(1)
     await feed.answer([null, { list: goods(1, 3), total: 3 }])
     expect(home.wrapper.findAll('.goods-item')).toHaveLength(3)
+  })
+
+  it('shows the loading sign in the feed until its first page has come, the store record awaited first', async () => {
+    const feed = holdFeed()
+    const home = await openHome({ holdTenant: true })
+    // The feed's sign, not those of the swiper's boards.
+    const pending = () => home.wrapper.findAll('[data-test="load-pending"]').some((sign) => !sign.element.closest('.swiper-content'))
+    expect(pending()).toBe(true)
+    home.settleTenant!([null, { id: 9, storeName: 'Tolvane测绘商城' }])
+    await flushPromises()
+    expect(pending()).toBe(true)
+    await feed.answer([null, { list: goods(1, 3), total: 3 }])
+    expect(pending()).toBe(false)
+    expect(home.wrapper.findAll('.goods-item')).toHaveLength(3)
+
+    await chip(home, '限时租赁').trigger('click')
+    await flushPromises()
+    expect(pending()).toBe(true)
   })
 
   it('reloads only the feed on a pull-down', async () => {

@@ -126,6 +126,64 @@ describe('home board loaders', () => {
   })
 })
 
+describe('where each board stands', () => {
+  const boards = [
+    ['home/getRecommendGoods', 'Home.GetRecommendGoods', 1],
+    ['home/getCorsGoods', 'Goods.GetGoodsList', 2],
+    ['home/getInstrumentList', 'Category.GetCategoryList', 3],
+    ['home/getInfoDataList', 'Source.GetStudyCategory', 4],
+  ] as const
+
+  it('waits on every built-in board until its reply has come', () => {
+    expect(createHomeStore().state.home.boardStates).toEqual({ 1: 'loading', 2: 'loading', 3: 'loading', 4: 'loading' })
+  })
+
+  it.each(boards)('%s: a failure of any kind is a retry, an answer (empty too) is loaded', async (action, service, tab) => {
+    const store = createHomeStore()
+    fakeFetch.once(service, () => ['服务器错误', null])
+    await store.dispatch(action)
+    expect(store.state.home.boardStates[tab]).toBe('failed')
+    fakeFetch.once(service, () => [null, []])
+    await store.dispatch(action)
+    expect(store.state.home.boardStates[tab]).toBe('loaded')
+  })
+
+  it.each(boards)('home/retryBoard for the board of %s: waits meanwhile, then asks that board again', async (_action, service, tab) => {
+    const store = createHomeStore()
+    const settle = fakeFetch.hold(service)
+    const retry = store.dispatch('home/retryBoard', tab)
+    expect(store.state.home.boardStates[tab]).toBe('loading')
+    settle([null, tab === 2 || tab === 4 ? { list: goods(1) } : goods(1)])
+    await retry
+    expect(store.state.home.boardStates[tab]).toBe('loaded')
+    expect(fakeFetch.calls.map((call) => call.key)).toEqual([service])
+  })
+
+  it('marks a configured tab whose goods failed, and a retry brings its goods', async () => {
+    const store = createHomeStore()
+    fakeFetch.ok('Home.GetConfigTabs', [{ id: 31, name: 'RTK接收机' }, { id: 32, name: '全站仪' }])
+    fakeFetch.once('Category.GetConfigCategoryGoods', () => [null, goods(1, 100)])
+    fakeFetch.once('Category.GetConfigCategoryGoods', () => ['<html>502</html>', null])
+    await store.dispatch('home/getConfigTabs')
+    expect(store.state.home.boardStates).toMatchObject({ 31: 'loaded', 32: 'failed' })
+
+    fakeFetch.ok('Category.GetConfigCategoryGoods', goods(1, 200))
+    await store.dispatch('home/retryBoard', 32)
+    expect(store.state.home.boardStates).toMatchObject({ 31: 'loaded', 32: 'loaded' })
+    expect(captions(store.getters['home/navSwiperMap'][32])).toEqual(['商品200'])
+  })
+
+  it('does not leave a retried configured tab waiting when the tabs themselves fail', async () => {
+    const store = createHomeStore()
+    fakeFetch.once('Home.GetConfigTabs', () => [null, [{ id: 31, name: 'RTK接收机' }]])
+    fakeFetch.once('Category.GetConfigCategoryGoods', () => ['服务器错误', null])
+    await store.dispatch('home/getConfigTabs')
+    fakeFetch.fail('Home.GetConfigTabs')
+    await store.dispatch('home/retryBoard', 31)
+    expect(store.state.home.boardStates[31]).toBe('failed')
+  })
+})
+
 describe('home/navSwiperMap', () => {
   it.each([
     [7, 10],

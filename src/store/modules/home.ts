@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 
+import type { LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import { globalPageData, type MineApplet } from '@/config/globalPageData'
 import { staticImgUrl } from '@/config/staticConfig'
 import { $fetch } from '@/services'
@@ -140,6 +141,8 @@ export interface HomeState {
   swiperInstrumentList: AppletItem[]
   swiperInfoDataList: AppletItem[]
   configTabsSwiperMap: Record<string, AppletItem[]>
+  /** Where each tab's tiles stand, keyed by tab value: a page without tiles waits or offers a retry, never "暂无数据" before its reply. */
+  boardStates: Record<string, LoadState>
 }
 
 export function createHomeState(): HomeState {
@@ -151,8 +154,19 @@ export function createHomeState(): HomeState {
     swiperInstrumentList: [],
     swiperInfoDataList: [],
     configTabsSwiperMap: {},
+    boardStates: { [HOME_NAV_TAB.RECOMMENDED]: 'loading', [HOME_NAV_TAB.CORS]: 'loading', [HOME_NAV_TAB.INSTRUMENT]: 'loading', [HOME_NAV_TAB.INFORMATION]: 'loading' },
   }
 }
+
+/** The loader of each built-in board, by tab value. */
+const BOARD_LOADERS: Record<string, string> = {
+  [HOME_NAV_TAB.RECOMMENDED]: 'getRecommendGoods',
+  [HOME_NAV_TAB.CORS]: 'getCorsGoods',
+  [HOME_NAV_TAB.INSTRUMENT]: 'getInstrumentList',
+  [HOME_NAV_TAB.INFORMATION]: 'getInfoDataList',
+}
+
+const stateOf = (error: unknown): LoadState => (error ? 'failed' : 'loaded')
 
 /** The goods types of the CORS board: CORS accounts and service time. */
 const CORS_BOARD_QUERY = () => ({ size: 10, spuTypeList: [GOODS_TYPE.CORS, GOODS_TYPE.TIME].join(',') })
@@ -192,6 +206,9 @@ const home: Module<HomeState, RootState> = {
     CONFIG_TABS_SWIPER_MAP(state, value: Record<string, AppletItem[]>) {
       state.configTabsSwiperMap = value
     },
+    SET_BOARD_STATES(state, value: Record<string, LoadState>) {
+      state.boardStates = { ...state.boardStates, ...value }
+    },
   },
   actions: {
     getSwiperMapData({ dispatch }) {
@@ -202,18 +219,28 @@ const home: Module<HomeState, RootState> = {
       void dispatch('getConfigTabs')
     },
 
+    /** Asks a tab's tiles again after a failure, the page waiting meanwhile; a configured tab comes with the others. */
+    async retryBoard({ commit, dispatch, state }, tab: number) {
+      commit('SET_BOARD_STATES', { [tab]: 'loading' })
+      await dispatch(BOARD_LOADERS[tab] ?? 'getConfigTabs')
+      // The configured tabs themselves may not have come this time.
+      if (state.boardStates[tab] === 'loading') commit('SET_BOARD_STATES', { [tab]: 'failed' })
+    },
+
     async getRecommendGoods({ commit }) {
-      const [, goods] = await $fetch.Home.GetRecommendGoods()
+      const [error, goods] = await $fetch.Home.GetRecommendGoods()
       commit('SET_SWIPER_RECOMMEND_GOODS', goodsTiles(listOf(goods)))
+      commit('SET_BOARD_STATES', { [HOME_NAV_TAB.RECOMMENDED]: stateOf(error) })
     },
 
     async getCorsGoods({ commit }) {
-      const [, page] = await $fetch.Goods.GetGoodsList(CORS_BOARD_QUERY())
+      const [error, page] = await $fetch.Goods.GetGoodsList(CORS_BOARD_QUERY())
       commit('SET_SWIPER_CORS_GOODS', goodsTiles(pageListOf(page)))
+      commit('SET_BOARD_STATES', { [HOME_NAV_TAB.CORS]: stateOf(error) })
     },
 
     async getInstrumentList({ commit }) {
-      const [, tree] = await $fetch.Category.GetCategoryList()
+      const [error, tree] = await $fetch.Category.GetCategoryList()
       const tiles = buildAppletItems({
         data: listOf(tree),
         appletImgKey: 'imgUrl',
@@ -227,10 +254,11 @@ const home: Module<HomeState, RootState> = {
         morePushData: { path: '/pages/category/index', pushType: 'pushTab' },
       })
       commit('SET_SWIPER_INSTRUMENT_LIST', tiles)
+      commit('SET_BOARD_STATES', { [HOME_NAV_TAB.INSTRUMENT]: stateOf(error) })
     },
 
     async getInfoDataList({ commit }) {
-      const [, page] = await $fetch.Source.GetStudyCategory()
+      const [error, page] = await $fetch.Source.GetStudyCategory()
       const tiles = buildAppletItems({
         data: pageListOf(page),
         appletImgKey: 'imgUrl',
@@ -245,6 +273,7 @@ const home: Module<HomeState, RootState> = {
         verifyLogin: true,
       })
       commit('SET_SWIPER_INFO_DATA_LIST', tiles)
+      commit('SET_BOARD_STATES', { [HOME_NAV_TAB.INFORMATION]: stateOf(error) })
     },
 
     async getConfigTabs({ commit }) {
@@ -255,10 +284,14 @@ const home: Module<HomeState, RootState> = {
       const tabs: NavTab[] = records.map((record) => ({ label: textOf(record.name), value: record.id as number }))
       const replies = await Promise.all(tabs.map((tab) => $fetch.Category.GetConfigCategoryGoods({ categoryId: tab.value })))
       const map: Record<string, AppletItem[]> = {}
+      const states: Record<string, LoadState> = {}
       tabs.forEach((tab, index) => {
-        const goods = listOf(replies[index][1])
+        const [error, reply] = replies[index]
+        const goods = listOf(reply)
         if (goods.length > 0) map[tab.value] = goodsTiles(goods)
+        states[tab.value] = stateOf(error)
       })
+      commit('SET_BOARD_STATES', states)
       commit('SET_NAV_TABS', [...BUILT_IN_NAV_TABS.map((tab) => ({ ...tab })), ...tabs])
       commit('CONFIG_TABS_SWIPER_MAP', map)
     },

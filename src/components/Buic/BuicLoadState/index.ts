@@ -1,2 +1,2 @@
 export { default as BuicLoadState } from './BuicLoadState.vue'
-export { toLoadState, type LoadState } from './loadState'
+export { toListLoadState, toLoadState, type LoadState } from './loadState'

@@ -1,6 +1,6 @@
 /** The renewal packages of a goods item: one per SKU that has attributes, named by their values. */
 import type { SkuDto, SpuDto } from '@/services/types/goods'
-import { fromCents, toCents } from '@/utils/money'
+import { fromCents, toCents, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 
 /** One renewal package as the chooser offers it. */
 export interface RenewPackageItem {
@@ -9,14 +9,15 @@ export interface RenewPackageItem {
   skuSn: string
   id: string
   stock: number | undefined
-  /** Yuan, two decimals. */
+  /** Yuan, two decimals; "--" when the SKU names none (not known, never 0.00). */
   price: string
   cancelPrice: string
   [key: string]: unknown
 }
 
 function yuanText(value: unknown): string {
-  return fromCents(toCents(value as number | string | undefined)).toFixed(2)
+  if (value === undefined || value === null || value === '') return UNKNOWN_AMOUNT_TEXT
+  return fromCents(toCents(value as number | string)).toFixed(2)
 }
 
 /** The package of one SKU; none for a SKU without attributes. */
@@ -30,8 +31,8 @@ export function renewPackageOf(sku: SkuDto): RenewPackageItem | null {
     skuSn,
     id: skuSn,
     stock: sku.stock,
-    price: yuanText(sku.retailPrice ?? 0),
-    cancelPrice: yuanText(sku.cancelPrice ?? 0),
+    price: yuanText(sku.retailPrice),
+    cancelPrice: yuanText(sku.cancelPrice),
   }
 }
 

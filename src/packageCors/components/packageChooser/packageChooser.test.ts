@@ -44,6 +44,11 @@ describe.each(choosers)('%s', (_name, Chooser, key, emptyText) => {
     expect(wrapper.emitted('input')?.at(-1)).toEqual(['B'])
   })
 
+  it('takes the first package of the list it is first drawn with (it waits under a loading state until then)', () => {
+    const wrapper = mountChooser({ list: rows(key) })
+    expect(cell(wrapper, 'A').classes().some((c) => c.endsWith('--active'))).toBe(true)
+  })
+
   it('keeps the choice when the list is emptied', async () => {
     const wrapper = mountChooser({ list: rows(key) })
     await wrapper.setProps({ value: 'B' })
@@ -68,6 +73,12 @@ describe.each(choosers)('%s', (_name, Chooser, key, emptyText) => {
     await cell(wrapper, sku).trigger('click')
     expect(wrapper.emitted('input')?.at(-1)).toEqual([sku])
     expect(toasts()).toEqual(warnings)
+  })
+
+  it('reads "--", never 0.00, for a package that names no price', () => {
+    const wrapper = mountChooser({ list: [{ [key]: 'X', label: '1个月', specification: '年套餐', price: '--', cancelPrice: '--' }] })
+    expect(cell(wrapper, 'X').text()).toContain('--')
+    expect(cell(wrapper, 'X').text()).not.toContain('0.00')
   })
 
   it.each([[[]], [undefined]])('shows its empty text for the list %j', (list) => {

@@ -1,6 +1,6 @@
 /**
  * What the SIM and RTK package choosers share: the chosen key, bound two ways through `value`;
- * the first package of each new non-empty list chosen at once; a tap choosing any package, with a
+ * the first package of each new non-empty list (the first list included) chosen at once; a tap choosing any package, with a
  * warning for one without stock. Each chooser adds its own `valueKey` default and its layout.
  */
 import { defineComponent, type PropType } from 'vue'
@@ -44,8 +44,12 @@ export const packageChooserMixin = defineComponent({
     selectValue(now: PackageKey) {
       this.$emit('input', now)
     },
-    list(now: PackageRecord[] | undefined) {
-      if (Array.isArray(now) && now.length > 0) this.selectValue = this.keyOf(now[0])
+    // Immediate: a chooser first drawn once its packages have come (after a loading state) takes the first one too.
+    list: {
+      immediate: true,
+      handler(now: PackageRecord[] | undefined) {
+        if (Array.isArray(now) && now.length > 0) this.selectValue = this.keyOf(now[0])
+      },
     },
   },
   methods: {

@@ -82,18 +82,45 @@ describe('the account detail', () => {
 })
 
 describe('an account that did not load', () => {
-  it('offers a retry in place of the account and refuses the actions with a reason', async () => {
+  it('offers a retry in place of the account, refuses to buy again with a reason and offers no action the account may not have', async () => {
     const mounted = await openDetail(null)
     expect(mounted.wrapper.find('.buic-retry--block').exists()).toBe(true)
     await tapBar(mounted, '再次购买')
-    await tapBar(mounted, '激活账号')
-    expect(toasts()).toEqual(['账号信息加载失败，请重试', '账号信息加载失败，请重试'])
+    expect(bar(mounted)).toEqual(['再次购买'])
+    expect(toasts()).toEqual(['账号信息加载失败，请重试'])
     expect(mounted.nav.push).not.toHaveBeenCalled()
 
     fakeFetch.ok(DETAIL, accountFixture())
     await mounted.wrapper.find('.buic-retry').trigger('click')
     await flushPromises()
     expect(mounted.wrapper.find('.account-detail__card').text()).toContain('tvyd20240801')
+  })
+
+  it('shows the loading sign in place of the account until its record has come, with nothing it never said', async () => {
+    const settle = fakeFetch.hold(DETAIL)
+    const { wrapper } = await mountCorsScreen(AccountDetail, { query: { corsId: '701' }, hooks: ['onLoad', 'onShow'] })
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.find('.account-detail__card').exists()).toBe(false)
+    expect(wrapper.text()).not.toMatch(/未激活|有效期|NaN|undefined|null/)
+    expect(wrapper.findAll('.bottom-btn__btn').map((b) => b.text())).toEqual(['再次购买'])
+    settle([null, accountFixture()])
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
+    expect(wrapper.find('.account-detail__card').text()).toContain('有效期：365天')
+  })
+
+  it('shows the server’s text with the retry when it refuses the account', async () => {
+    fakeFetch.fail(DETAIL, '账号不存在')
+    const { wrapper } = await mountCorsScreen(AccountDetail, { query: { corsId: '701' }, hooks: ['onLoad', 'onShow'] })
+    expect(wrapper.find('.buic-retry').text()).toBe('账号不存在，点击重试')
+    expect(wrapper.find('.account-detail__card').exists()).toBe(false)
+  })
+
+  it('draws no NaN, undefined or null for a record whose fields are missing', async () => {
+    const mounted = await openDetail({ id: 701, termOfValidity: 'NaN-text' } as never)
+    const text = mounted.wrapper.find('.account-detail__card').text()
+    expect(text).toContain('有效期：--')
+    expect(text).not.toMatch(/NaN|undefined|null/)
   })
 
   it('keeps what is shown when a reload after an action fails', async () => {

@@ -67,6 +67,29 @@ describe('loading the accounts', () => {
     expect(wrapper.text()).toContain('未查找您购买的账号')
   })
 
+  it('shows the loading sign, never "nothing bought", until the first page has come, and again at each show', async () => {
+    const settle = fakeFetch.hold(PAGE)
+    const { wrapper } = await openList()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('未查找您购买的账号')
+    settle(pageOf([]))
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
+    expect(wrapper.text()).toContain('未查找您购买的账号')
+    fakeFetch.hold(PAGE)
+    callPageHook(wrapper.vm, 'onShow')
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('未查找您购买的账号')
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+  })
+
+  it('shows the server’s text with the retry when it refuses the first page', async () => {
+    fakeFetch.fail(PAGE, '会员状态异常')
+    const { wrapper } = await openList()
+    expect(wrapper.find('.buic-retry').text()).toBe('会员状态异常，点击重试')
+    expect(wrapper.text()).not.toContain('未查找您购买的账号')
+  })
+
   it('draws no operator tabs and never filters by operator when the store has none', async () => {
     fakeFetch.ok(PAGE, { list: [MOBILE], total: 1 })
     const { wrapper } = await openList({ operators: [] })

@@ -82,6 +82,47 @@ describe('the device list', () => {
   })
 })
 
+describe('waiting for the devices', () => {
+  it('shows the loading sign, never "没有找到匹配等结果", until a first page has come, at each show too', async () => {
+    const settle = fakeFetch.hold(LIST)
+    const { wrapper } = await mountScreen(DeviceRtk, { asPage: true })
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('没有找到匹配等结果')
+    settle([null, { list: [], total: 0 }])
+    await flushPromises()
+    expect(wrapper.text()).toContain('没有找到匹配等结果')
+    fakeFetch.hold(LIST)
+    await wrapper.findAll('.buic-tabs__tab')[1].trigger('click')
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('没有找到匹配等结果')
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+  })
+
+  it('shows the loading sign in place of an empty head until the device has come', async () => {
+    const settle = fakeFetch.hold(DETAIL)
+    const { wrapper } = await mountScreen(DeviceRtkDetail, { asPage: true, query: { rtkId: '902' } })
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="sn"]').exists()).toBe(false)
+    settle([null, { ...devices[1], orderItemSnDtoList: [] }])
+    await flushPromises()
+    expect(wrapper.find('[data-test="sn"]').text()).toContain('TV20B2208017')
+  })
+
+  it.each([
+    ['a refusal, with the server’s text', '设备不存在', '设备不存在，点击重试'],
+    ['a reply without a record', null, '加载失败，点击重试'],
+  ])('offers the device again after %s', async (_case, error, text) => {
+    if (error) fakeFetch.fail(DETAIL, error)
+    else fakeFetch.ok(DETAIL, {})
+    const { wrapper } = await mountScreen(DeviceRtkDetail, { asPage: true, query: { rtkId: '902' } })
+    await flushPromises()
+    expect(wrapper.find('.buic-retry--block').exists()).toBe(true)
+    expect(wrapper.find('.buic-retry').text()).toBe(text)
+  })
+})
+
 describe('the device detail', () => {
   const record = { ...devices[1], orderItemSnDtoList: [{ payTime: '2026-01-01 10:00', days: 30, listImg: '', isLease: 1, goodsName: 'RTK租赁续期', price: 90, specification: '7天', quantity: 1 }] }
 

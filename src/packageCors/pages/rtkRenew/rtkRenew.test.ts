@@ -49,6 +49,11 @@ async function openPage(options: { query?: Record<string, string>; member?: null
 }
 
 type Screen = Awaited<ReturnType<typeof openPage>>
+const drawer = () => document.querySelector<HTMLElement>('.select-rtk-sn')
+async function openDrawer(screen: Screen) {
+  await screen.wrapper.find('[data-action="select"]').trigger('click')
+  await flushPromises()
+}
 const expiry = ({ wrapper }: Screen) => wrapper.find('[data-test="expiry"]')
 const payButton = ({ wrapper }: Screen) => wrapper.find('.bottom-btn__btn')
 
@@ -95,8 +100,37 @@ describe('the SN card', () => {
   })
 
   it('asks no devices of a visitor', async () => {
-    await openPage({ member: null })
+    const screen = await openPage({ member: null })
     expect(fakeFetch.callsOf(DEVICES)).toEqual([])
+    await openDrawer(screen)
+    expect(drawer()?.textContent).toContain('您还未购买RTK设备')
+  })
+
+  it('shows the loading sign in the drawer, never "您还未购买RTK设备", until the devices have come', async () => {
+    const settle = fakeFetch.hold(DEVICES)
+    const screen = await openPage()
+    await openDrawer(screen)
+    expect(drawer()?.querySelector('[data-test="load-pending"]')).not.toBeNull()
+    expect(drawer()?.textContent).not.toContain('您还未购买RTK设备')
+    settle([null, { list: [], total: 0 }])
+    await flushPromises()
+    expect(drawer()?.querySelector('[data-test="load-pending"]')).toBeNull()
+    expect(drawer()?.textContent).toContain('您还未购买RTK设备')
+  })
+
+  it.each([
+    ['a refusal, with the server’s text', '会员状态异常', '会员状态异常，点击重试'],
+    ['no answer', { errMsg: 'request:fail timeout' }, '加载失败，点击重试'],
+  ])('offers the devices again in the drawer after %s, never "您还未购买RTK设备"', async (_case, error, text) => {
+    fakeFetch.fail(DEVICES, error)
+    const screen = await openPage()
+    await openDrawer(screen)
+    expect(drawer()?.textContent).not.toContain('您还未购买RTK设备')
+    expect(drawer()?.querySelector('.buic-retry')?.textContent).toBe(text)
+    fakeFetch.ok(DEVICES, { list: [{ id: 902, sn: 'TV20B2208017', expiredTime: '2026-01-01 23:59:59', expiredStatus: '已到期' }], total: 1 })
+    drawer()?.querySelector<HTMLElement>('.buic-retry')?.click()
+    await flushPromises()
+    expect(drawer()?.querySelector('.select-rtk-sn__row')?.getAttribute('data-sn')).toBe('TV20B2208017')
   })
 })
 
@@ -140,16 +174,49 @@ describe('packages and quantity', () => {
     expect(loadingDepth()).toBe(0)
   })
 
-  it.each([
-    ['no renewal goods', () => fakeFetch.ok(SEARCH, { spuDtoPageInfo: { list: [], total: 0 } }), '该商户未支持续费'],
-    ['a refused search', () => fakeFetch.fail(SEARCH, '商户状态异常'), '商户状态异常'],
-  ])('shows no packages for %s and refuses to pay', async (_case, arrange, text) => {
-    arrange()
+  it('shows no packages when the shop has no renewal goods, says so, and refuses to pay', async () => {
+    fakeFetch.ok(SEARCH, { spuDtoPageInfo: { list: [], total: 0 } })
     const screen = await openPage()
-    expect(toasts()).toContain(text)
+    expect(toasts()).toContain('该商户未支持续费')
     expect(screen.wrapper.text()).toContain('暂无续费套餐数据')
+    expect(payButton(screen).text()).toBe('确认续费并支付￥--')
     await payButton(screen).trigger('click')
     expect(toasts().at(-1)).toBe('请选择续费套餐后再试')
+  })
+
+  it.each([
+    ['a refused search', SEARCH, '商户状态异常', '商户状态异常，点击重试'],
+    ['a search answered by a page of HTML', SEARCH, '未知错误', '未知错误，点击重试'],
+    ['a refused goods detail', DETAIL, '商品已下架', '商品已下架，点击重试'],
+    ['a reply of the wrong shape', SEARCH, '数据异常，请稍后重试', '加载失败，点击重试'],
+  ] as const)('offers the packages again after %s, with the server’s text, never "暂无续费套餐数据" or ￥0.00', async (_case, key, error, text) => {
+    fakeFetch.fail(key, error)
+    const screen = await openPage()
+    expect(screen.wrapper.text()).not.toContain('暂无续费套餐数据')
+    // A reply the app cannot read says nothing of the server's own; the request layer has told it.
+    expect(screen.wrapper.find('.buic-retry').text()).toBe(text)
+    expect(toasts()).not.toContain('该商户未支持续费')
+    expect(payButton(screen).text()).toBe('确认续费并支付￥--')
+    await payButton(screen).trigger('click')
+    expect(toasts().at(-1)).toBe('请选择续费套餐后再试')
+    fakeFetch.ok(SEARCH, { spuDtoPageInfo: { list: [{ id: 17 }] } })
+    fakeFetch.ok(DETAIL, renewalGoods)
+    await screen.wrapper.find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('.renew-goods-sku__cell--active').attributes('data-sku')).toBe('W1')
+    expect(payButton(screen).text()).toBe('确认续费并支付￥12.50')
+  })
+
+  it('shows the loading sign in place of the packages while they are on their way, and no amount', async () => {
+    const settle = fakeFetch.hold(SEARCH)
+    const screen = await openPage()
+    expect(screen.wrapper.find('.renew-goods-list [data-test="load-pending"]').exists()).toBe(true)
+    expect(screen.wrapper.text()).not.toContain('暂无续费套餐数据')
+    expect(payButton(screen).text()).toBe('确认续费并支付￥--')
+    settle([null, { spuDtoPageInfo: { list: [{ id: 17 }] } }])
+    await flushPromises()
+    expect(screen.wrapper.find('.renew-goods-list [data-test="load-pending"]').exists()).toBe(false)
+    expect(payButton(screen).text()).toBe('确认续费并支付￥12.50')
   })
 
   it('offers to load the goods again when no answer came, without saying the shop offers no renewal', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
 import { renewPackagesOf } from '../../components/RenewGoodsList'
-import { expiryForSn, readRenewQuery, renewAmount, rtkButtonLabel, rtkSubmitRefusal } from './rtkRenewRules'
+import { expiryForSn, knownRenewAmount, readRenewQuery, renewAmount, rtkButtonLabel, rtkSubmitRefusal } from './rtkRenewRules'
 
 describe('the renewal packages of a goods item', () => {
   const goods = {
@@ -17,7 +17,7 @@ describe('the renewal packages of a goods item', () => {
   it('offers one package per SKU with attributes, named by its non-empty values', () => {
     expect(renewPackagesOf(goods)).toEqual([
       { label: '1个月-全国', value: 'M1', skuSn: 'M1', id: 'M1', stock: 999, price: '120.00', cancelPrice: '100.00' },
-      { label: '2年', value: 'Y2', skuSn: 'Y2', id: 'Y2', stock: 0, price: '2200.50', cancelPrice: '0.00' },
+      { label: '2年', value: 'Y2', skuSn: 'Y2', id: 'Y2', stock: 0, price: '2200.50', cancelPrice: '--' },
     ])
   })
 
@@ -37,6 +37,17 @@ describe('the amount', () => {
     const total = renewAmount({ price }, num)
     expect(total).toBe(amount)
     expect(rtkButtonLabel(total)).toBe(label)
+  })
+})
+
+describe('the amount on the pay button', () => {
+  it.each([
+    ['a chosen package', { id: 'W1', price: '12.50' }, 3, '确认续费并支付￥37.50'],
+    ['a chosen package priced 0', { id: 'FREE', price: '0.00' }, 1, '确认续费并支付￥0.00'],
+    ['no package', {}, 1, '确认续费并支付￥--'],
+    ['a package without a price', { id: 'X', price: '--' }, 1, '确认续费并支付￥--'],
+  ])('reads %s', (_case, selected, num, label) => {
+    expect(rtkButtonLabel(knownRenewAmount(selected, num))).toBe(label)
   })
 })
 

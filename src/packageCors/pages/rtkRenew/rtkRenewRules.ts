@@ -1,8 +1,8 @@
 /** The RTK renewal page's rules: the amount, the order body, the checks and the expiry shown. */
 import type { CreateOrderForm } from '@/services/types/pay'
-import { formatCurrency, fromCents, toCents } from '@/utils/money'
+import { fromCents, toCents } from '@/utils/money'
 import type { RenewPackageItem } from '../../components/RenewGoodsList/renewPackages'
-import { buildRenewalOrderForm, stockOf } from '../../utils/renewalOrder'
+import { buildRenewalOrderForm, knownAmountOf, renewalAmountText, stockOf } from '../../utils/renewalOrder'
 
 export type { RenewPackageItem }
 
@@ -13,8 +13,13 @@ export function renewAmount(selected: Partial<RenewPackageItem>, goodsNum: unkno
   return fromCents(toCents(selected.price ?? 0) * count)
 }
 
-export function rtkButtonLabel(amount: number): string {
-  return `确认续费并支付￥${formatCurrency(amount)}`
+/** The amount to pay, or null while it is not known: no package chosen, or one without a price. */
+export function knownRenewAmount(selected: Partial<RenewPackageItem>, goodsNum: unknown): number | null {
+  return selected.id && knownAmountOf(selected.price) !== null ? renewAmount(selected, goodsNum) : null
+}
+
+export function rtkButtonLabel(amount: number | null): string {
+  return `确认续费并支付￥${renewalAmountText(amount)}`
 }
 
 export interface RtkOrderInput {

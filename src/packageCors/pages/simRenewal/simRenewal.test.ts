@@ -50,6 +50,8 @@ async function search(wrapper: Awaited<ReturnType<typeof openPage>>['wrapper'], 
 }
 
 const status = (wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) => wrapper.find('[data-test="status"]')
+/** Figures and words the server never sent: a zero amount, zero data, or a value that went missing. */
+const NO_MADE_UP_FIGURE = /￥0\.00|(^|[^\d.])0 MB|NaN|undefined|null/
 
 describe('looking a card up', () => {
   it('shows the wait, then the card, records the ICCID and chooses the first package', async () => {
@@ -68,6 +70,41 @@ describe('looking a card up', () => {
     expect(vm.selectSkuId).toBe('Y1')
     expect(wrapper.find('.bottom-btn__btn').text()).toContain('确认支付 ￥96.00元')
     expect(fakeFetch.callsOf(LOOK_UP)).toEqual([{ iccid: ICCID }])
+  })
+
+  it('draws no figure of the card and no package while the reply is on its way, only the loading sign', async () => {
+    const settleReply = fakeFetch.hold(LOOK_UP)
+    const { wrapper } = await openPage()
+    await wrapper.find('.head-search__input').setValue(ICCID)
+    await wrapper.find('.head-search__btn').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('[data-test="load-pending"]')).toHaveLength(2)
+    expect(wrapper.find('[data-tile="used"]').exists()).toBe(false)
+    expect(wrapper.find('.sim-goods-sku__empty').exists()).toBe(false)
+    expect(wrapper.find('.bottom-btn__btn').text()).toBe('确认支付 ￥--元')
+    expect(wrapper.text()).not.toMatch(NO_MADE_UP_FIGURE)
+    settleReply([null, CARD])
+    await settle()
+    expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
+    expect(wrapper.find('[data-tile="used"]').text()).toContain('356.00 MB')
+  })
+
+  it('before any look-up says how to get the packages, with no data figure and no amount', async () => {
+    const { wrapper } = await openPage()
+    expect(wrapper.find('.sim-goods-sku__empty').exists()).toBe(false)
+    expect(wrapper.find('.sim-renewal__idle').text()).toBe('输入ICCID点击查询信息按钮即可获取续费套餐')
+    expect(wrapper.find('[data-tile="used"]').text()).toBe('--使用流量')
+    expect(wrapper.find('.bottom-btn__btn').text()).toBe('确认支付 ￥--元')
+  })
+
+  it('shows "暂无数据" only when the card came with no packages, and "--" for a data figure it left out', async () => {
+    fakeFetch.ok(LOOK_UP, { simInfo: { iccid: ICCID, operator: 2, useTraffic: 0 }, formalMealList: [], refuelingBagList: [] })
+    const { wrapper } = await openPage()
+    await search(wrapper, ICCID)
+    expect(wrapper.find('.sim-goods-sku__empty').text()).toBe('暂无数据')
+    expect(wrapper.find('[data-tile="used"]').text()).toBe('0 MB使用流量')
+    expect(wrapper.find('[data-tile="limit"]').text()).toBe('--每个月限制流量')
+    expect(wrapper.find('.buic-retry').exists()).toBe(false)
   })
 
   it.each([
@@ -90,10 +127,19 @@ describe('looking a card up', () => {
     expect(wrapper.find('[data-row="iccid"]').text()).toContain(ICCID)
   })
 
-  it('offers to ask again when no answer came, not for the server’s own refusal', async () => {
-    fakeFetch.fail(LOOK_UP, { errMsg: 'request:fail timeout' })
+  it.each([
+    ['no answer came', { errMsg: 'request:fail timeout' }],
+    ['the server refused', '未查询到该SIM卡信息'],
+    ['the reply was a page of HTML', '未知错误'],
+  ])('offers to ask again in place of the packages when %s, and draws no figure of the card', async (_case, error) => {
+    fakeFetch.fail(LOOK_UP, error)
     const { wrapper } = await openPage()
     await search(wrapper, ICCID)
+    expect(wrapper.find('.sim-goods-sku__empty').exists()).toBe(false)
+    expect(wrapper.find('[data-tile="used"]').text()).toBe('--使用流量')
+    expect(wrapper.find('[data-tile="limit"]').text()).toBe('--每个月限制流量')
+    expect(wrapper.find('.bottom-btn__btn').text()).toContain('确认支付 ￥--元')
+    expect(wrapper.text()).not.toMatch(NO_MADE_UP_FIGURE)
     fakeFetch.ok(LOOK_UP, CARD)
     await wrapper.find('.buic-retry').trigger('click')
     await settle()
@@ -155,7 +201,7 @@ describe('paying', () => {
     expect(vm.orderForm.iccid).toBe(ICCID)
   })
 
-  it('keeps the choice on a tab whose list is empty, reads 0.00 and refuses it as out of stock', async () => {
+  it('keeps the choice on a tab whose list is empty, reads "--" for its unknown price and refuses it as out of stock', async () => {
     fakeFetch.ok(LOOK_UP, CARD)
     const { wrapper, vm } = await openPage()
     await search(wrapper, ICCID)
@@ -163,7 +209,8 @@ describe('paying', () => {
     await flushPromises()
     expect(vm.currentVal).toBe(2)
     expect(vm.selectSkuId).toBe('Y1')
-    expect(wrapper.find('.bottom-btn__btn').text()).toContain('确认支付 ￥0.00元')
+    expect(wrapper.find('.bottom-btn__btn').text()).toContain('确认支付 ￥--元')
+    expect(wrapper.text()).not.toContain('￥0.00')
     vi.clearAllMocks()
     await wrapper.find('.bottom-btn__btn').trigger('click')
     expect(toasts()).toEqual(['该套餐没有库存,请选择其他套餐后再试'])

@@ -24,9 +24,10 @@ describe('the SIM package list', () => {
   it.each([
     ['a package of the list', refuel, 'P1', { stock: 12, price: 10.5 }],
     ['a package with a text stock of 0', formal, 'Y5', { stock: 0, price: 298 }],
-    // The choice of the other tab stays, but it is not in this list.
-    ['a key that is not in the list', refuel, 'Y1', { stock: 0, price: 0 }],
-    ['no choice', formal, '', { stock: 0, price: 0 }],
+    // The choice of the other tab stays, but it is not in this list: its price is not known here.
+    ['a key that is not in the list', refuel, 'Y1', { stock: 0, price: null }],
+    ['no choice', formal, '', { stock: 0, price: null }],
+    ['a package without a price', [{ skuSn: 'X', stock: 3 }], 'X', { stock: 3, price: null }],
   ])('gives the stock and price of %s', (_case, list, key, expected) => {
     expect(chosenPackageOf(list, key)).toEqual(expected)
   })
@@ -35,6 +36,7 @@ describe('the SIM package list', () => {
     [96, '确认支付 ￥96.00元'],
     [0, '确认支付 ￥0.00元'],
     [1234.5, '确认支付 ￥1,234.50元'],
+    [null, '确认支付 ￥--元'],
   ])('labels the pay button for %s', (price, label) => {
     expect(simButtonLabel(price)).toBe(label)
   })
@@ -72,8 +74,8 @@ describe('the outcome of a look-up', () => {
   const payload = { simInfo: { iccid: '8986' }, formalMealList: formal, refuelingBagList: refuel }
   it.each([
     ['a card with its lists', [null, payload], { errorMsg: '', canRetry: false, simInfo: { iccid: '8986' } }],
-    ['the server’s own refusal', ['未查询到该SIM卡信息', null], { errorMsg: '未查询到该SIM卡信息', canRetry: false, simInfo: {} }],
-    ['an empty payload', [null, {}], { errorMsg: '查询异常,请联系管理员后再试', canRetry: false, simInfo: {} }],
+    ['the server’s own refusal', ['未查询到该SIM卡信息', null], { errorMsg: '未查询到该SIM卡信息', canRetry: true, simInfo: {} }],
+    ['an empty payload', [null, {}], { errorMsg: '查询异常,请联系管理员后再试', canRetry: true, simInfo: {} }],
     ['no answer at all', [{ errMsg: 'request:fail timeout' }, null], { errorMsg: '查询异常,请联系管理员后再试', canRetry: true, simInfo: {} }],
     ['a reply of the wrong shape', ['数据异常，请稍后重试', null], { errorMsg: '查询异常,请联系管理员后再试', canRetry: true, simInfo: {} }],
   ])('reads %s', (_case, pair, expected) => {

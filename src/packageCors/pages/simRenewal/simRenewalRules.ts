@@ -3,8 +3,7 @@ import type { ResultPair } from '@/services/request'
 import { isServerRefusal } from '@/services/unanswered'
 import type { SimAndGoodsInfo, SimCardDto, SimPackageDto } from '@/services/types/cors'
 import type { CreateOrderForm } from '@/services/types/pay'
-import { formatCurrency } from '@/utils/money'
-import { buildRenewalOrderForm, NO_STOCK_TEXT, stockOf } from '../../utils/renewalOrder'
+import { buildRenewalOrderForm, knownAmountOf, NO_STOCK_TEXT, renewalAmountText, stockOf } from '../../utils/renewalOrder'
 
 export const SIM_TAB = { SIM_RENEWAL: 1, FLOW_RECHARGE: 2 } as const
 
@@ -16,6 +15,8 @@ export const SIM_TABS = [
 export const LOOKING_UP_TEXT = '查询中,请耐心等待结果'
 export const LOOK_UP_FAILED_TEXT = '查询异常,请联系管理员后再试'
 export const EMPTY_ICCID_TEXT = '请输入iccid后再查询'
+/** What the packages say before any card was looked up: nothing was asked yet, so not "暂无数据". */
+export const IDLE_PACKAGES_TEXT = '输入ICCID点击查询信息按钮即可获取续费套餐'
 
 export interface SimLists {
   formalMealList: SimPackageDto[]
@@ -29,15 +30,15 @@ export function packagesOfTab(lists: Partial<SimLists>, tab: number, isLoading: 
   return Array.isArray(list) ? list : []
 }
 
-/** Stock and price of the chosen package in the shown list; both 0 when it is not there. */
-export function chosenPackageOf(list: SimPackageDto[], skuSn: string): { stock: number; price: number } {
+/** Stock and price of the chosen package in the shown list: no stock and an unknown price (null) when it is not there. */
+export function chosenPackageOf(list: SimPackageDto[], skuSn: string): { stock: number; price: number | null } {
   const chosen = skuSn === '' ? undefined : list.find((p) => p.skuSn === skuSn)
-  const price = Number(chosen?.retailPrice)
-  return { stock: stockOf(chosen?.stock), price: Number.isFinite(price) ? price : 0 }
+  return { stock: stockOf(chosen?.stock), price: knownAmountOf(chosen?.retailPrice) }
 }
 
-export function simButtonLabel(price: number): string {
-  return `确认支付 ￥${formatCurrency(price)}元`
+/** "--" while no package of the shown list is chosen: the amount is not known then. */
+export function simButtonLabel(price: number | null): string {
+  return `确认支付 ￥${renewalAmountText(price)}元`
 }
 
 export interface SimOrderInput {
@@ -82,7 +83,7 @@ export function nextSimHistory(history: readonly string[], iccid: string): strin
 
 export interface LookUpOutcome {
   errorMsg: string
-  /** No usable answer came (a network or server failure, a reply of the wrong shape): worth asking again. */
+  /** No card came, whatever the reason (no answer, a refusal, an empty or unreadable reply): the packages give way to a retry. */
   canRetry: boolean
   simInfo: SimCardDto
   lists: SimLists
@@ -95,7 +96,7 @@ export function lookUpOutcome(pair: ResultPair<SimAndGoodsInfo | null | undefine
   const serverText = isServerRefusal(error) ? error : ''
   return {
     errorMsg: hasPayload ? '' : serverText || LOOK_UP_FAILED_TEXT,
-    canRetry: !!error && !serverText,
+    canRetry: !hasPayload,
     simInfo: (hasPayload && payload.simInfo) || {},
     lists: {
       formalMealList: (hasPayload && Array.isArray(payload.formalMealList) && payload.formalMealList) || [],

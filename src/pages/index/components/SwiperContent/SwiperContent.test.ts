@@ -1,8 +1,11 @@
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { createGlobalPageData } from '@/config/globalPageData'
 import { showToast } from '@/platform/feedback'
+import type { LoadState } from '@/components/Buic'
 import type { AppletItem } from '@/store/modules/home'
+import { fakeFetch } from '@/test/fakeFetch'
 import { LOGIN_PAGE_PATH } from '@/utils/codes/base'
 import { mountHarnessed, signInAs, toasts } from '@/test/pageHarness'
 import SwiperContent from './SwiperContent.vue'
@@ -20,11 +23,15 @@ const goodsTile = (id: number): AppletItem => ({
   pushData: { path: '/packageGoods/pages/goodsDetail/index', query: { goodsId: id }, pushType: 'push' },
 })
 
-async function openSwiper(options: { tiles?: Record<string, AppletItem[]>; signedIn?: boolean; autoplay?: boolean } = {}) {
+/** Every board answered, unless a test says where one stands. */
+const ANSWERED: Record<string, LoadState> = { 1: 'loaded', 2: 'loaded', 3: 'loaded', 4: 'loaded' }
+
+async function openSwiper(options: { tiles?: Record<string, AppletItem[]>; signedIn?: boolean; autoplay?: boolean; states?: Record<string, LoadState> } = {}) {
   const harness = await mountHarnessed(SwiperContent, {
     props: { autoplay: options.autoplay ?? false },
     setup: (store) => {
       store.commit('app/SET_GLOBAL_PAGE_DATA', createGlobalPageData())
+      store.commit('home/SET_BOARD_STATES', { ...ANSWERED, ...options.states })
       store.commit('home/CONFIG_TABS_SWIPER_MAP', options.tiles ?? {})
       store.commit('home/SET_NAV_TABS', [
         { label: '常用常购', value: 1 },
@@ -112,6 +119,40 @@ describe('the navigation swiper', () => {
     await tile(opened, '外来').trigger('click')
     expect(opened.nav.push).not.toHaveBeenCalled()
     expect(toasts()).toEqual([])
+  })
+})
+
+describe('a page whose tiles have not come', () => {
+  const page = ({ wrapper }: Opened, index: number) => wrapper.findAll('.kit-swiper__slide')[index]
+
+  it('shows the loading sign, never "暂无数据", in a one-row box while its board is on its way', async () => {
+    const opened = await openSwiper({ states: { 2: 'loading' } })
+    opened.store.commit('home/SET_CUR_NAV_TAB', 2)
+    await opened.wrapper.vm.$nextTick()
+    expect(page(opened, 1).find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(page(opened, 1).text()).not.toContain('暂无数据')
+    expect(opened.wrapper.find('.swiper-content__box').attributes('style')).toContain('height: 90px')
+  })
+
+  it('keeps the service tiles of the first tab and shows the sign under them while its goods load', async () => {
+    const opened = await openSwiper({ states: { 1: 'loading' } })
+    expect(page(opened, 0).findAll('.swiper-content__tile')).toHaveLength(5)
+    expect(page(opened, 0).find('[data-test="load-pending"]').exists()).toBe(true)
+    expect(opened.wrapper.find('.swiper-content__box').attributes('style')).toContain('height: 175px')
+  })
+
+  it('offers a failed board again in place of "暂无数据" and asks for it on a tap', async () => {
+    fakeFetch.reset()
+    fakeFetch.ok('Goods.GetGoodsList', { list: [{ id: 8, name: 'CORS年账号', listPicUrl: '/g/8.png' }], total: 1 })
+    const opened = await openSwiper({ states: { 2: 'failed' } })
+    opened.store.commit('home/SET_CUR_NAV_TAB', 2)
+    await opened.wrapper.vm.$nextTick()
+    expect(page(opened, 1).text()).not.toContain('暂无数据')
+    await page(opened, 1).find('.buic-retry').trigger('click')
+    await flushPromises()
+    expect(fakeFetch.callsOf('Goods.GetGoodsList')).toEqual([{ size: 10, spuTypeList: '0,2' }])
+    expect(page(opened, 1).find('[data-tile="CORS年账号"]').exists()).toBe(true)
+    expect(page(opened, 1).find('.buic-retry').exists()).toBe(false)
   })
 })
 

@@ -34,6 +34,15 @@ describe('the swiper pages', () => {
     expect(swiperBoxHeightPx(swiperPages(tabs, { 2: tiles(count) }), 1)).toBe(height)
   })
 
+  it.each([
+    ['an empty page waiting for its board', 0, 'loading', 90],
+    ['an empty page whose board failed', 0, 'failed', 90],
+    ['a full row waiting for more tiles', 5, 'loading', 175],
+    ['an empty page its board answered', 0, 'loaded', 175],
+  ] as const)('gives %s a row for its sign or retry: %i tiles, %s, %i px', (_name, count, state, height) => {
+    expect(swiperBoxHeightPx(swiperPages(tabs, { 2: tiles(count) }, 'value', { 2: state }), 1)).toBe(height)
+  })
+
   it('is 175 px high with no pages at all', () => {
     expect(swiperBoxHeightPx([], -1)).toBe(175)
   })

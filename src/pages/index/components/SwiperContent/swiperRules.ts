@@ -1,4 +1,5 @@
 /** The navigation swiper's pages, its box height and where a tile leads. */
+import type { LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import type { AppletItem, NavTab } from '@/store/modules/home'
 import { TILES_PER_ROW } from '../../homeRules'
 
@@ -14,14 +15,25 @@ export const SIGN_IN_DELAY_MS = 200
 export const ONE_ROW_BOX_PX = 90
 export const TWO_ROWS_BOX_PX = 175
 
-export type SwiperPage = NavTab & Record<string, unknown> & { children: AppletItem[] }
+export type SwiperPage = NavTab & Record<string, unknown> & { children: AppletItem[]; loadState: LoadState }
 
-/** One page per navigation tab, in the tabs' order, each with the tiles of its tab value. */
-export function swiperPages(tabs: readonly NavTab[], tiles: Record<string, AppletItem[] | undefined>, valueKey = 'value'): SwiperPage[] {
+/** One page per navigation tab, in the tabs' order, each with the tiles of its tab value and where they stand. */
+export function swiperPages(
+  tabs: readonly NavTab[],
+  tiles: Record<string, AppletItem[] | undefined>,
+  valueKey = 'value',
+  states: Record<string, LoadState | undefined> = {},
+): SwiperPage[] {
   return (Array.isArray(tabs) ? tabs : []).map((tab) => {
-    const list = tiles[String((tab as unknown as Record<string, unknown>)[valueKey])]
-    return { ...tab, children: Array.isArray(list) ? list : [] }
+    const value = String((tab as unknown as Record<string, unknown>)[valueKey])
+    const list = tiles[value]
+    return { ...tab, children: Array.isArray(list) ? list : [], loadState: states[value] ?? 'loaded' }
   })
+}
+
+/** The cells a page draws: its tiles, and a row for the loading sign or the retry while its tiles are not all in. */
+export function pageCellCount(tileCount: number, state: LoadState | undefined): number {
+  return tileCount + (state === 'loading' || state === 'failed' ? 1 : 0)
 }
 
 /** The position of the page whose tab value is `value`; -1 when none is. */
@@ -31,7 +43,8 @@ export function pageIndexOf(pages: readonly SwiperPage[], value: unknown, valueK
 
 /** One row of tiles fits 90 px; no page, an empty page or a second row takes 175 px. */
 export function swiperBoxHeightPx(pages: readonly SwiperPage[], current: number): number {
-  const count = pages[current]?.children.length ?? 0
+  const page = pages[current]
+  const count = page ? pageCellCount(page.children.length, page.loadState) : 0
   return count >= 1 && count <= TILES_PER_ROW ? ONE_ROW_BOX_PX : TWO_ROWS_BOX_PX
 }
 
