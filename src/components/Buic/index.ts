@@ -2,7 +2,7 @@
 export { BuicButton, buicButtonColors } from './BuicButton'
 export { BuicCell } from './BuicCell'
 export { BuicCopy } from './BuicCopy'
-export { BuicLoadState, toListLoadState, toLoadState, type LoadState } from './BuicLoadState'
+export { BuicLoadState, toLoadState, type LoadState } from './BuicLoadState'
 export { BuicNothing, NOTHING_PICTURES } from './BuicNothing'
 export { BuicRetry } from './BuicRetry'
 export { BuicPicker, clampIndex, pickerColumns, pickerResult, type PickerResult, type PickerRow } from './BuicPicker'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 
 import { mountKit } from '@/components/testing/mountKit'
 import BuicLoadState from './BuicLoadState.vue'
-import { toListLoadState, toLoadState } from './loadState'
+import { toLoadState } from './loadState'
 
 function mountState(state: string, slots: Record<string, string> = {}) {
   return mountKit(BuicLoadState, { props: { state: state as 'loading' }, slots: { default: '<p class="data">data</p>', ...slots } })
@@ -58,18 +58,5 @@ describe('toLoadState', () => {
     [true, true, 'failed'],
   ] as const)('a reply %s and a failure %s make %s', (hasReply, failed, state) => {
     expect(toLoadState(hasReply, failed)).toBe(state)
-  })
-})
-
-describe('toListLoadState', () => {
-  it.each([
-    ['loading', 'before the first page is asked for', 0, false, false, false],
-    ['loading', 'while the first page loads', 0, true, false, true],
-    ['loaded', 'after an empty first page', 0, false, false, true],
-    ['failed', 'after a failed first page', 0, false, true, true],
-    ['loaded', 'with rows, while a next page loads', 10, true, false, true],
-    ['loaded', 'with rows, after a failed next page', 10, false, true, true],
-  ] as const)('is %s %s', (state, _case, count, isLoading, failed, hasAsked) => {
-    expect(toListLoadState(count, isLoading, failed, hasAsked)).toBe(state)
   })
 })

@@ -1,2 +1,2 @@
 export { default as BuicLoadState } from './BuicLoadState.vue'
-export { toListLoadState, toLoadState, type LoadState } from './loadState'
+export { toLoadState, type LoadState } from './loadState'

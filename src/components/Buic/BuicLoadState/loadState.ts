@@ -12,14 +12,3 @@ export function toLoadState(hasReply: boolean, failed: boolean): LoadState {
   if (failed) return 'failed'
   return hasReply ? 'loaded' : 'loading'
 }
-
-/**
- * The state of a list shown page by page: loading until its first page has come (also before
- * it was asked for, `hasAsked` false), failed when that page failed, and loaded once rows are
- * shown; a failed later page keeps its rows (the screen draws its retry line under them).
- */
-export function toListLoadState(count: number, isLoading: boolean, failed: boolean, hasAsked = true): LoadState {
-  if (count > 0) return 'loaded'
-  if (failed) return 'failed'
-  return isLoading || !hasAsked ? 'loading' : 'loaded'
-}
