@@ -42,8 +42,8 @@ function pageOfModule(moduleId: string): string | undefined {
   return match ? `/${match[1]}` : undefined
 }
 
-/** What every page but the home page loads as it opens: the store namespaces and the icon glyphs (see main.ts). */
-const WITH_EVERY_PAGE = ['src/store/deferredModules.ts', 'src/components/ZIcons/glyphs.ts']
+/** What every page but the home page loads as it opens: the store namespaces, the later service areas and the icon glyphs (see main.ts). */
+const WITH_EVERY_PAGE = ['src/store/deferredModules.ts', 'src/services/laterAreas.ts', 'src/components/ZIcons/glyphs.ts']
 
 /** A shared goods link names its page by the share path (see src/router/sharedLinks.ts): its files are the goods detail's. */
 const PAGE_ALIASES = { [MP_LINK_MAP.goodsDetail]: '/packageGoods/pages/goodsDetail/index' }
@@ -58,7 +58,7 @@ export default defineConfig({
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     fontFilesPlugin(),
     devtoolsBridgeOffPlugin(),
-    pageFiles.plugin,
+    ...pageFiles.plugins,
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 
 import store, { loadDeferredNamespaces } from '@/store'
 import router, { setPagePreparation, startRouter } from '@/router'
+import { loadLaterAreas } from '@/services'
 import { bindRequestContext } from '@/services/context'
 import { installApp } from '@/app/install'
 import { loadGlyphs } from '@/components/ZIcons'
@@ -18,9 +19,12 @@ bindRequestContext({
   push: (target) => router.push(target),
 })
 
-// Pages other than the home page read namespaces that register when the first of them opens, and
-// draw icons: their glyphs come along (a failed load leaves the icons to fetch them when drawn).
-setPagePreparation(() => Promise.all([loadDeferredNamespaces(store), loadGlyphs().catch(() => undefined)]).then(() => undefined))
+// Pages other than the home page read namespaces that register when the first of them opens, call
+// service areas the home page does not, and draw icons: their code comes along (a failed load
+// leaves the areas to fetch theirs at the first call, and the icons theirs when drawn).
+setPagePreparation(() =>
+  Promise.all([loadDeferredNamespaces(store), loadLaterAreas().catch(() => undefined), loadGlyphs().catch(() => undefined)]).then(() => undefined),
+)
 
 function startApp(): void {
   const app = createApp(App)

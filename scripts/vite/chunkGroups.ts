@@ -9,7 +9,7 @@ import type { Rolldown } from 'vite'
  * - what the entry loads stays in the entry (any group would otherwise take its shared modules
  *   out of it);
  * - what every page but the home page loads as it opens (the store namespaces that register
- *   then, the icon glyphs) is one file;
+ *   then, the service areas the home page does not call, the icon glyphs) is one file;
  * - the modules that many pages share are one file: the kit, the rules and helpers;
  * - each sub-package's own shared modules are one file per sub-package;
  * and the rest (a page's own code, the big libraries, code shared by a few pages only) stays
@@ -21,7 +21,7 @@ export const COMMON_SHARE_COUNT = 8
 /** A module larger than this (before minification) keeps its own chunk: a big library is loaded only where it is used. */
 export const COMMON_MODULE_MAX_BYTES = 16 * 1024
 
-const EVERY_PAGE_MODULE = /[\\/]src[\\/](?:store[\\/](?:deferredModules\.ts|modules[\\/])|components[\\/]ZIcons[\\/]glyphs\.ts)/
+const EVERY_PAGE_MODULE = /[\\/]src[\\/](?:store[\\/](?:deferredModules\.ts|modules[\\/])|services[\\/](?:laterAreas\.ts|modules[\\/])|components[\\/]ZIcons[\\/]glyphs\.ts)/
 const SUB_PACKAGE_MODULE = /[\\/]src[\\/](package[A-Z]\w*)[\\/]/
 const BUNDLER_RUNTIME = /rolldown[\\/]runtime/
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
 
-import { buildPageFileMap, pagePreloadScript, type MappedChunk, type PageFileMap } from './pageFiles'
+import { buildPageFileMap, pagePreloadScript, stripPageStyles, type MappedChunk, type PageFileMap } from './pageFiles'
 
 function chunk(fileName: string, extra: Partial<MappedChunk> = {}): MappedChunk {
   return { fileName, isEntry: false, facadeModuleId: null, moduleIds: [], imports: [], css: [], ...extra }
@@ -27,9 +27,9 @@ describe('the files of each page', () => {
   const map = buildPageFileMap(CHUNKS, { pageOf: (id) => (pageOf(id) ? `/${pageOf(id)}` : undefined), withEveryPage: ['src/store/deferredModules.ts'] })
 
   it.each([
-    ['a sub-package page', '/packageGoods/pages/goodsDetail/index', ['assets/goodsDetail.js', 'assets/common.js', 'assets/pageStart.js', 'assets/goodsDetail.css', 'assets/common.css']],
+    ['a sub-package page', '/packageGoods/pages/goodsDetail/index', ['assets/goodsDetail.js', 'assets/common.js', 'assets/pageStart.js', 'assets/common.css', 'assets/goodsDetail.css']],
     ['a tab page', '/pages/cart/index', ['assets/cart.js', 'assets/common.js', 'assets/pageStart.js', 'assets/common.css']],
-  ])('lists for %s its chunk, what it imports and what every page loads, then the stylesheets, never what the entry holds', (_kind, page, files) => {
+  ])('lists for %s its chunk, what it imports and what every page loads, then the stylesheets (what a chunk imports before the chunk), never what the entry holds', (_kind, page, files) => {
     expect(filesOf(map, page)).toEqual(files)
   })
 
@@ -57,7 +57,7 @@ describe('the files of each page', () => {
 
 describe('the page-files script', () => {
   const map: PageFileMap = { files: ['assets/a.js', 'assets/b.js', 'assets/a.css'], pages: { '/packageGoods/pages/goodsDetail/index': [0, 1, 2], '/pages/cart/index': [1] } }
-  const page = window as Window & { __preloadPage?: (path: string) => void }
+  const page = window as Window & { __preloadPage?: (path: string) => Promise<void> }
   const asked = () => [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href'), link.getAttribute('as'), link.crossOrigin])
 
   function runAt(hash: string) {
@@ -71,13 +71,25 @@ describe('the page-files script', () => {
     delete page.__preloadPage
   })
 
-  it('asks for the files of the page the address names as the page is read, stylesheets to fetch only', () => {
+  it('asks for the files of the page the address names as the page is read, and applies its stylesheets', () => {
     runAt('#/packageGoods/pages/goodsDetail/index?goodsId=1')
     expect(asked()).toEqual([
       ['modulepreload', 'assets/a.js', null, ''],
       ['modulepreload', 'assets/b.js', null, ''],
-      ['preload', 'assets/a.css', 'style', ''],
+      ['stylesheet', 'assets/a.css', null, ''],
     ])
+  })
+
+  it("answers the router once the page's stylesheets have loaded or failed, and at once for a page without any", async () => {
+    runAt('')
+    let ready = false
+    void (page.__preloadPage?.('/packageGoods/pages/goodsDetail/index') as Promise<void>).then(() => (ready = true))
+    await Promise.resolve()
+    expect(ready).toBe(false)
+    document.head.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event('error'))
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(ready).toBe(true)
+    await expect(page.__preloadPage?.('/pages/cart/index')).resolves.toBeUndefined()
   })
 
   it.each(['', '#/pages/index/index', '#/no/such/page'])('asks for nothing at %j', (hash) => {
@@ -90,5 +102,26 @@ describe('the page-files script', () => {
     page.__preloadPage?.('/pages/cart/index')
     page.__preloadPage?.('pages/cart/index')
     expect(asked().map(([, href]) => href)).toEqual(['assets/a.js', 'assets/b.js', 'assets/a.css'])
+  })
+})
+
+describe('the preload lists of built code', () => {
+  const list = '__vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./page-A.js","./a.css","./dialog-B.js","./b.css","./shared.css"])))=>i.map(i=>d[i]);'
+  const code = `${list}const p=()=>P(()=>import(\`./page-A.js\`).then(e=>e.t),__vite__mapDeps([1,4]),import.meta.url),d=()=>P(()=>import(\`./dialog-B.js\`),__vite__mapDeps([2,3,4]),import.meta.url);`
+  const isPage = (file: string) => file.startsWith('page-')
+
+  it("drop a page import's stylesheets and the names no list uses, renumbering the rest, each text keeping its length", () => {
+    const out = stripPageStyles(code, isPage)
+    expect(out).toHaveLength(code.length)
+    const squeezed = out.replace(/ +/g, '')
+    expect(squeezed).toContain('m.f=["./dialog-B.js","./b.css","./shared.css"]')
+    expect(squeezed).toContain('import(`./page-A.js`).then(e=>e.t),[],import.meta.url')
+    expect(squeezed).toContain('import(`./dialog-B.js`),__vite__mapDeps([0,1,2]),import.meta.url')
+  })
+
+  it('keep the names of a list whose import they cannot tell apart, and code without page imports as it is', () => {
+    const tangled = code.replace('.then(e=>e.t)', '.then(e=>(e,e.t))')
+    expect(stripPageStyles(tangled, isPage)).toBe(tangled)
+    expect(stripPageStyles(code, () => false)).toBe(code)
   })
 })

@@ -51,11 +51,17 @@ function entryFiles(chunks: readonly MappedChunk[], byFile: ReadonlyMap<string, 
   return files
 }
 
-/** Scripts first, each chunk's stylesheets after them: the stylesheets are the smaller files. */
-function withStylesheets(scripts: ReadonlySet<string>, byFile: ReadonlyMap<string, MappedChunk>): string[] {
-  const css = new Set<string>()
-  for (const file of scripts) for (const sheet of byFile.get(file)?.css ?? []) css.add(sheet)
-  return [...scripts, ...css]
+/**
+ * The stylesheets of a page's chunks, in the order the bundler's own preloading applies them: a
+ * chunk's imports before the chunk itself, so that a page's rules come after the kit's they adjust.
+ */
+function stylesheetsOf(start: string, byFile: ReadonlyMap<string, MappedChunk>, skip: ReadonlySet<string>, seen: Set<string>, into: Set<string>): void {
+  if (skip.has(start) || seen.has(start)) return
+  const chunk = byFile.get(start)
+  if (!chunk) return
+  seen.add(start)
+  for (const file of chunk.imports) stylesheetsOf(file, byFile, skip, seen, into)
+  for (const sheet of chunk.css) into.add(sheet)
 }
 
 /** The files each page's code needs beyond the entry's, from the chunks of a build. */
@@ -86,7 +92,12 @@ export function buildPageFileMap(chunks: readonly MappedChunk[], options: PageFi
     const scripts = new Set<string>()
     closure(chunk.fileName, byFile, atStart, scripts)
     for (const file of everyPage) scripts.add(file)
-    pages[page] = withStylesheets(scripts, byFile).map(index)
+    const sheets = new Set<string>()
+    const seen = new Set<string>()
+    for (const file of everyPage) stylesheetsOf(file, byFile, atStart, seen, sheets)
+    stylesheetsOf(chunk.fileName, byFile, atStart, seen, sheets)
+    // Scripts first: the stylesheets are the smaller files.
+    pages[page] = [...scripts, ...sheets].map(index)
   }
   for (const [alias, page] of Object.entries(options.aliases ?? {})) {
     if (pages[page]) pages[alias] = pages[page]
@@ -96,12 +107,45 @@ export function buildPageFileMap(chunks: readonly MappedChunk[], options: PageFi
 
 /**
  * The script the HTML runs as it is read: it keeps the map, asks for the files of the page the
- * address names and offers the same to the router. Each file is asked for once; a stylesheet is
- * only fetched here (the page's import applies it), a script is fetched and parsed, not run.
- * Both use the CORS mode of the app's own requests for them, so the later use finds them.
+ * address names and offers the same to the router. Each file is asked for once: a script is
+ * fetched and parsed, not run (the page's import runs it); a stylesheet is applied, since the
+ * page's import carries none (see `stripPageStyles`), and the router waits for the page's sheets
+ * (the answer of `__preloadPage`) so that a page is never drawn without its styles. Both use the
+ * CORS mode of the app's own requests for them, so the later use finds them.
  */
 export function pagePreloadScript(map: PageFileMap): string {
-  return `(function(m){var asked={};function preload(path){var p=path.split('?')[0];var list=m.pages[p.charAt(0)==='/'?p:'/'+p]||[];for(var i=0;i<list.length;i++){var href=m.files[list[i]];if(asked[href])continue;asked[href]=1;var link=document.createElement('link');if(/\\.css$/.test(href)){link.rel='preload';link.setAttribute('as','style')}else link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)}}window.__preloadPage=preload;preload(location.hash.slice(1))})(${JSON.stringify(map)})`
+  return `(function(m){var asked={};function sheet(href){return new Promise(function(done){var link=document.createElement('link');link.rel='stylesheet';link.crossOrigin='';link.href=href;link.onload=link.onerror=function(){done()};document.head.appendChild(link)})}function preload(path){var p=path.split('?')[0];var list=m.pages[p.charAt(0)==='/'?p:'/'+p]||[];var sheets=[];for(var i=0;i<list.length;i++){var href=m.files[list[i]];var css=/\\.css$/.test(href);if(!asked[href]){if(css)asked[href]=sheet(href);else{asked[href]=1;var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)}}if(css)sheets.push(asked[href])}return Promise.all(sheets).then(function(){})}window.__preloadPage=preload;preload(location.hash.slice(1))})(${JSON.stringify(map)})`
+}
+
+/** A dynamic import in built code and the preload list the bundler gave it (no other import between them). */
+const IMPORT_WITH_DEPS = /import\((["'`])\.\/([^"'`]+)\1\)((?:(?!import\()[^,])*?),__vite__mapDeps\(\[[\d,]*\]\)/g
+const DEPS_CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g
+const DEPS_LIST = /(__vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=\[)([^\]]*)\]/
+
+/**
+ * Takes the stylesheets out of the preload lists of the imports of pages (the page-files script
+ * applies them), and the names no list uses any more out of the chunk's list of files. Each text
+ * is replaced by one of the same length, padded with blanks, so that the source map stays true.
+ */
+export function stripPageStyles(code: string, isPageFile: (file: string) => boolean): string {
+  const list = DEPS_LIST.exec(code)
+  if (!list) return code
+  let stripped = false
+  const lean = code.replace(IMPORT_WITH_DEPS, (whole, quote: string, file: string, between: string) => {
+    if (!isPageFile(file)) return whole
+    stripped = true
+    return `import(${quote}./${file}${quote})${between},[]`.padEnd(whole.length, ' ')
+  })
+  if (!stripped) return code
+  // Every list left, of whatever import, keeps its names.
+  const used = new Set<number>()
+  for (const call of lean.matchAll(DEPS_CALL)) if (call[1] !== '') for (const dep of call[1].split(',')) used.add(Number(dep))
+  const names = list[2].split(',')
+  const renumbered = new Map<number, number>()
+  for (let index = 0; index < names.length; index++) if (used.has(index)) renumbered.set(index, renumbered.size)
+  return lean
+    .replace(DEPS_CALL, (whole, deps: string) => `__vite__mapDeps([${deps === '' ? '' : deps.split(',').map((dep) => renumbered.get(Number(dep))).join(',')}])`.padEnd(whole.length, ' '))
+    .replace(DEPS_LIST, (whole, start: string) => `${start}${names.filter((_name, index) => used.has(index)).join(',')}]`.padEnd(whole.length, ' '))
 }
 
 function toMappedChunk(chunk: Rolldown.OutputChunk, root: string): MappedChunk {
@@ -117,7 +161,7 @@ function toMappedChunk(chunk: Rolldown.OutputChunk, root: string): MappedChunk {
   }
 }
 
-export function pageFilesPlugin(options: PageFilesOptions): { plugin: Plugin; resolveDependencies: (file: string, deps: string[]) => string[] } {
+export function pageFilesPlugin(options: PageFilesOptions): { plugins: Plugin[]; resolveDependencies: (file: string, deps: string[]) => string[] } {
   let root = process.cwd()
   let pageChunks = new Set<string>()
   let map: PageFileMap | undefined
@@ -145,9 +189,23 @@ export function pageFilesPlugin(options: PageFilesOptions): { plugin: Plugin; re
       },
     },
   }
+  // After the bundler has written the preload lists into the code.
+  const styles: Plugin = {
+    name: 'page-files:styles',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type === 'chunk') item.code = stripPageStyles(item.code, (file) => pageChunks.has(posix.join(posix.dirname(item.fileName), file)))
+        }
+      },
+    },
+  }
   return {
-    plugin,
-    // A page's own import asks for nothing more: the page-files script has asked for its scripts.
+    plugins: [plugin, styles],
+    // A page's own import asks for nothing more: the page-files script has asked for its files.
     resolveDependencies: (file, deps) => (pageChunks.has(file) ? [] : deps),
   }
 }

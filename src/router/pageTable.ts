@@ -24,13 +24,13 @@ export function setPagePreparation(prepare: () => Promise<void>): void {
 /**
  * A page's files are asked for at once, all together; its code runs only once the app's shell has
  * been painted, so that a page opened from a link shows the bar and the loading sign before its
- * code and its data arrive.
+ * code and its data arrive, and it is drawn only with its stylesheets in.
  */
 function prepared(path: string, load: PageConfig['component']): PageConfig['component'] {
   return () => {
-    preloadPage(path)
+    const styled = preloadPage(path)
     return afterFirstPaint()
-      .then(() => Promise.all([load(), preparePage()]))
+      .then(() => Promise.all([load(), preparePage(), styled]))
       .then(([chunk]) => chunk)
   }
 }

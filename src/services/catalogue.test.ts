@@ -288,8 +288,9 @@ describe('the catalogue table', () => {
     expect(count((r) => r.whole)).toBe(12)
   })
 
-  it('names every function of $fetch once, and nothing else', () => {
-    const offered = Object.entries($fetch)
+  it('names every function of $fetch once, and nothing else', async () => {
+    // The areas that load with the first page other than home name their functions once loaded.
+    const offered = Object.entries({ ...$fetch, ...(await import('./laterAreas')) })
       .filter(([area]) => area !== 'request')
       .flatMap(([area, fns]) => Object.keys(fns as object).map((name) => `${area}.${name}`))
       .sort()

@@ -1,38 +1,42 @@
 /** `$fetch`: the request function and the fifteen service areas, in name order. */
+import { lazyValue } from '@/utils/lazy'
+import { lazyArea } from './lazyArea'
 import { request } from './request'
-import Address from './modules/Address'
 import AppletAuth from './modules/AppletAuth'
 import Base from './modules/Base'
 import Cart from './modules/Cart'
 import Category from './modules/Category'
 import Common from './modules/Common'
-import Cors from './modules/Cors'
 import Goods from './modules/Goods'
 import Home from './modules/Home'
 import Order from './modules/Order'
-import PayService from './modules/PayService'
-import Property from './modules/Property'
 import Source from './modules/Source'
 import Tenant from './modules/Tenant'
-import Wallet from './modules/Wallet'
+
+/** The areas only other pages call; every page but the home page has them before it opens. */
+const laterAreas = lazyValue(() => import('./laterAreas'))
+
+export function loadLaterAreas(): Promise<unknown> {
+  return laterAreas.load()
+}
 
 export const $fetch = {
   request,
-  Address,
+  Address: lazyArea(laterAreas, 'Address'),
   AppletAuth,
   Base,
   Cart,
   Category,
   Common,
-  Cors,
+  Cors: lazyArea(laterAreas, 'Cors'),
   Goods,
   Home,
   Order,
-  PayService,
-  Property,
+  PayService: lazyArea(laterAreas, 'PayService'),
+  Property: lazyArea(laterAreas, 'Property'),
   Source,
   Tenant,
-  Wallet,
+  Wallet: lazyArea(laterAreas, 'Wallet'),
 }
 
 export type Fetch = typeof $fetch

@@ -150,7 +150,7 @@ describe('freight estimate', () => {
     expect(row().find('[data-test="value-pending"]').exists()).toBe(true)
     expect(row().text()).not.toMatch(/包邮|￥/)
     wrapper.vm.showConfirmOrderDialog = true
-    await flushPromises()
+    await lazyCodeSettled()
     expect(wrapper.find('.confirm-order .bottom-btn__describe').text()).toBe('--')
     settle(service === FREIGHT ? [null, { code: 200, data: 12 }] : [null, [{ id: 201, isDefault: 1, provinceName: '浙江省' }]])
     await vi.advanceTimersByTimeAsync(300)
