@@ -212,13 +212,22 @@ describe('checkout and payment', () => {
     const view = checkout()
     await expect.poll(() => view.locator('[data-test="total"]').innerText()).toBe('￥692.00')
     await choosePayMethod('余额支付')
-    await expect.poll(() => view.locator('.pay-method__item', { hasText: '余额支付' }).locator('.pay-method__tip').innerText()).toBe('余额获取失败')
+    await expect.poll(() => view.locator('.pay-method__item', { hasText: '余额支付' }).locator('.pay-method__tip').innerText()).toBe('余额获取失败，点击重试')
 
     await submitOrder()
     await expect.poll(() => toast('余额获取失败，请稍后重试').count()).toBe(1)
     expect(await page.locator('.trade-pass:visible').count()).toBe(0)
     expect(await stackNames()).toEqual(['index', 'orderConfirm'])
     expect((await journey.requestPaths()).filter((path) => path === '/order/createOrder')).toEqual([])
+  })
+
+  it('asks for the balance again from a tap on the balance entry once it failed to load', async () => {
+    await journey.standIn.fault({ path: '/member/memberCapital', kind: 'http502', count: 1 })
+    await openCheckout([BATTERY_LINE])
+    const balance = checkout().locator('.pay-method__item', { hasText: '余额支付' })
+    await expect.poll(() => balance.locator('.pay-method__tip').innerText()).toBe('余额获取失败，点击重试')
+    await balance.click()
+    await expect.poll(() => balance.locator('.pay-method__tip').innerText()).toMatch(/^可用:￥\d/)
   })
 
   it('gives up after the 40th pay-state try of a refused WeChat payment: "支付失败", then the orders awaiting payment', async () => {

@@ -28,7 +28,7 @@ describe('pay-method entries', () => {
   })
 
   it('calls a balance that failed to load unknown, not ￥0.00', () => {
-    expect(payMethodOptions({ ...source, userBalance: 0, isBalanceUnknown: true }).find((o) => o.value === 3)?.tipText).toBe('余额获取失败')
+    expect(payMethodOptions({ ...source, userBalance: 0, isBalanceUnknown: true }).find((o) => o.value === 3)?.tipText).toBe('余额获取失败，点击重试')
   })
 
   it('reads "--" for a balance still on its way, not ￥0.00', () => {

@@ -61,7 +61,8 @@ export interface PayOptionsSource {
   isRecharge: boolean
 }
 
-export const BALANCE_UNKNOWN_TIP = '余额获取失败'
+/** The balance entry's tip after the balance failed to load: a tap on the entry asks again. */
+export const BALANCE_UNKNOWN_TIP = '余额获取失败，点击重试'
 export const BALANCE_UNKNOWN_TEXT = '余额获取失败，请稍后重试'
 /** Told when a payment needs what is still on its way: the balance, or the member's cards. */
 export const PAY_DATA_PENDING_TEXT = '正在获取支付信息，请稍候'
