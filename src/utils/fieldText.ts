@@ -4,6 +4,9 @@
  * limit before the blanks are dropped, so " 110101199001011237" would lose its last digit.
  */
 
+/** The most characters a device serial number field holds (checkout and the buy-now sheet). */
+export const DEVICE_SN_MAX_LENGTH = 64
+
 /** The most characters each limited field of a form holds, by field name. */
 export type FieldLimits<K extends string = string> = Readonly<Partial<Record<K, number>>>
 

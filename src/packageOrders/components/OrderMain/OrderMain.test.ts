@@ -38,6 +38,15 @@ describe('OrderMain', () => {
     expect(wrapper.emitted('update:snNum')?.at(-1)).toEqual(['SN-2'])
     expect(wrapper.emitted('update:remark')?.at(-1)).toEqual([''])
   })
+
+  it('keeps the whole serial of a paste with blanks at its ends, and cuts only what is past 64 characters', async () => {
+    const { wrapper } = mountMain({ goods: [{ spuType: 2 }] })
+    const field = wrapper.find('input[name="snNumber"]')
+    await field.setValue(' TV30A2301001 ')
+    expect(wrapper.emitted('update:snNum')?.at(-1)).toEqual(['TV30A2301001'])
+    await field.setValue(` ${'S'.repeat(70)}`)
+    expect(wrapper.emitted('update:snNum')?.at(-1)).toEqual(['S'.repeat(64)])
+  })
 })
 
 describe('OrderConfirmPriceInfo', () => {
