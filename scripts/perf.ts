@@ -123,12 +123,15 @@ function launchChrome(profile: string): Promise<{ port: number; stop(): Promise<
   })
 }
 
-/** Writes the storage entries for the app's origin without loading the app (nothing gets cached). */
+/**
+ * Writes the storage entries for the app's origin without loading the app (nothing gets cached):
+ * on a plain file of the origin, since every other path that is not a file answers with the app.
+ */
 async function seedStorage(port: number, url: string, storage: Record<string, unknown>): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
   try {
     const page = await browser.contexts()[0].newPage()
-    await page.goto(`${url}/__perf-seed`)
+    await page.goto(`${url}/favicon.svg`)
     await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
     }, storage)
