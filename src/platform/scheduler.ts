@@ -19,6 +19,16 @@ export function nextTask(): Promise<void> {
   })
 }
 
+/**
+ * Resolves once the browser has painted the frame being prepared now: in the task after the next
+ * animation frame (a frame's callbacks run before its paint). In a tab that is not shown, which
+ * never paints, it resolves in the next task.
+ */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.visibilityState === 'hidden') return nextTask()
+  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)))
+}
+
 /** How long the first paint is waited for at most: a page opened in a tab that is not shown never paints. */
 const FIRST_PAINT_WAIT_MS = 100
 
@@ -30,12 +40,7 @@ let firstPaint: Promise<void> | undefined
  */
 export function afterFirstPaint(): Promise<void> {
   firstPaint ??= new Promise<void>((resolve) => {
-    if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.visibilityState === 'hidden') {
-      void nextTask().then(resolve)
-      return
-    }
-    // A frame's callbacks run before it is painted: the task after them runs after the paint.
-    requestAnimationFrame(() => void nextTask().then(resolve))
+    void afterNextPaint().then(resolve)
     setTimeout(resolve, FIRST_PAINT_WAIT_MS)
   })
   return firstPaint

@@ -1,0 +1,1 @@
+export { default as AfterPaint } from './AfterPaint.vue'
