@@ -113,6 +113,9 @@ describe('home page load', () => {
     // The version record does not wait for the store.
     expect(home.store.state.app.newVersionsInfo.versions).toBeTruthy()
 
+    // No stand-in name while the store's own is on its way: the centred title would move when it came.
+    expect(home.wrapper.find('.custom-nav-bar__title').exists()).toBe(false)
+
     home.settleTenant!([null, { id: 9, storeName: 'Tolvane测绘商城' }])
     await flushPromises()
     expect(fakeFetch.callsOf('Home.GetRecommendGoods')).toHaveLength(1)

@@ -256,4 +256,18 @@ describe('home/getConfigTabs', () => {
     expect(store.state.home.navTabs).toHaveLength(7)
     expect(Object.keys(store.state.home.configTabsSwiperMap)).toEqual(['31', '32', '33'])
   })
+
+  it.each([
+    ['its goods have come', () => fakeFetch.ok('Home.GetConfigTabs', tabsReply)],
+    ['it came empty', () => fakeFetch.ok('Home.GetConfigTabs', [])],
+    ['it failed', () => fakeFetch.fail('Home.GetConfigTabs')],
+  ])('says the tabs are known only once the tab list is answered and %s', async (_case, arrange) => {
+    const store = createHomeStore()
+    arrange()
+    fakeFetch.ok('Category.GetConfigCategoryGoods', goods(1))
+    const load = store.dispatch('home/getConfigTabs')
+    expect(store.state.home.isNavTabsSettled).toBe(false)
+    await load
+    expect(store.state.home.isNavTabsSettled).toBe(true)
+  })
 })

@@ -143,6 +143,8 @@ export interface HomeState {
   configTabsSwiperMap: Record<string, AppletItem[]>
   /** Where each tab's tiles stand, keyed by tab value: a page without tiles waits or offers a retry, never "暂无数据" before its reply. */
   boardStates: Record<string, LoadState>
+  /** The store's own tabs have been answered (or failed): the swiper's pages are all known. */
+  isNavTabsSettled: boolean
 }
 
 export function createHomeState(): HomeState {
@@ -155,6 +157,7 @@ export function createHomeState(): HomeState {
     swiperInfoDataList: [],
     configTabsSwiperMap: {},
     boardStates: { [HOME_NAV_TAB.RECOMMENDED]: 'loading', [HOME_NAV_TAB.CORS]: 'loading', [HOME_NAV_TAB.INSTRUMENT]: 'loading', [HOME_NAV_TAB.INFORMATION]: 'loading' },
+    isNavTabsSettled: false,
   }
 }
 
@@ -187,6 +190,9 @@ const home: Module<HomeState, RootState> = {
   mutations: {
     SET_CUR_NAV_TAB(state, value: number) {
       state.curNavTab = value
+    },
+    SET_NAV_TABS_SETTLED(state, value: boolean) {
+      state.isNavTabsSettled = value
     },
     SET_NAV_TABS(state, value: NavTab[]) {
       state.navTabs = value
@@ -276,7 +282,12 @@ const home: Module<HomeState, RootState> = {
       commit('SET_BOARD_STATES', { [HOME_NAV_TAB.INFORMATION]: stateOf(error) })
     },
 
-    async getConfigTabs({ commit }) {
+    async getConfigTabs({ dispatch, commit }) {
+      await dispatch('loadConfigTabs')
+      commit('SET_NAV_TABS_SETTLED', true)
+    },
+
+    async loadConfigTabs({ commit }) {
       const [, reply] = await $fetch.Home.GetConfigTabs()
       const records = listOf(reply)
       // A failed or empty reply keeps the tabs of the last good one.

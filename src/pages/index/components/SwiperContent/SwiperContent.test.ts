@@ -26,12 +26,13 @@ const goodsTile = (id: number): AppletItem => ({
 /** Every board answered, unless a test says where one stands. */
 const ANSWERED: Record<string, LoadState> = { 1: 'loaded', 2: 'loaded', 3: 'loaded', 4: 'loaded' }
 
-async function openSwiper(options: { tiles?: Record<string, AppletItem[]>; signedIn?: boolean; autoplay?: boolean; states?: Record<string, LoadState> } = {}) {
+async function openSwiper(options: { tiles?: Record<string, AppletItem[]>; signedIn?: boolean; autoplay?: boolean; states?: Record<string, LoadState>; tabsSettled?: boolean } = {}) {
   const harness = await mountHarnessed(SwiperContent, {
     props: { autoplay: options.autoplay ?? false },
     setup: (store) => {
       store.commit('app/SET_GLOBAL_PAGE_DATA', createGlobalPageData())
       store.commit('home/SET_BOARD_STATES', { ...ANSWERED, ...options.states })
+      store.commit('home/SET_NAV_TABS_SETTLED', options.tabsSettled ?? true)
       store.commit('home/CONFIG_TABS_SWIPER_MAP', options.tiles ?? {})
       store.commit('home/SET_NAV_TABS', [
         { label: '常用常购', value: 1 },
@@ -64,6 +65,15 @@ describe('the navigation swiper', () => {
     const first = opened.wrapper.findAll('.kit-swiper__slide')[0]
     expect(first.findAll('.swiper-content__text').map((t) => t.text())).toEqual(['SIM卡续费', '我的账号', '账号排障', 'RTK续费', '资料库'])
     expect(opened.wrapper.find('.swiper-content__box').attributes('style')).toContain('height: 90px')
+    expect(opened.wrapper.findAll('.swiper-content__dash')).toHaveLength(4)
+  })
+
+  it("keeps the dashes' row empty while the store's own tabs are on their way, and fills it once they are known", async () => {
+    const opened = await openSwiper({ tabsSettled: false })
+    expect(opened.wrapper.find('.swiper-content__dashes').exists()).toBe(true)
+    expect(opened.wrapper.findAll('.swiper-content__dash')).toHaveLength(0)
+    opened.store.commit('home/SET_NAV_TABS_SETTLED', true)
+    await opened.wrapper.vm.$nextTick()
     expect(opened.wrapper.findAll('.swiper-content__dash')).toHaveLength(4)
   })
 
