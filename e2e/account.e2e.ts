@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 
 import { screenshot, visiblePage } from './support/browser'
 import { useJourney } from './support/journey'
+import { DEMO_MOBILE } from './support/screens'
 
-const DEMO_MOBILE = '13800138000'
 
 const journey = useJourney()
 const { stackNames } = journey

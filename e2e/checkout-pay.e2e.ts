@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core'
 
 import { screenshot, shownFeedback } from './support/browser'
 import { useJourney } from './support/journey'
+import { BATTERY_LINE, DEMO_MOBILE } from './support/screens'
 
 const CHECKOUT = '/packageOrders/pages/orderConfirm/index'
-const DEMO_MOBILE = '13800138000'
 /** The demo member's trade password (`STANDIN_DEMO_TRADE_PASSWORD`). */
 const TRADE_PASSWORD = process.env.STANDIN_DEMO_TRADE_PASSWORD || '123456'
 /** The demo member's opening balance, in cents. */
@@ -17,20 +17,6 @@ const { stackNames } = journey
 const checkout = () => journey.pageOf('orderConfirm')
 const toast = (text: string) => journey.page.locator('.van-toast', { hasText: text })
 
-/** One line as the cart hands it over: the battery, 680 yuan, door delivery. */
-const BATTERY_LINE = {
-  id: 302,
-  skuSn: 'BAT-T30',
-  goodsName: 'T30锂电池',
-  specification: '7.2V 6800mAh',
-  listPicUrl: '',
-  goodsNum: 1,
-  goodsStock: 120,
-  stock: 120,
-  retailPrice: 680,
-  spuType: 1,
-  saleType: 0,
-}
 
 interface PaymentRecord {
   payNo: string

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 
 import { screenshot, visiblePage } from './support/browser'
 import { useJourney } from './support/journey'
+import { BATTERY_LINE } from './support/screens'
 
 const CART = '/pages/cart/index'
 const ADDRESS_LIST = '/packageBase/pages/addressList/index'
@@ -12,8 +13,6 @@ const DETAILS = '/packageOrders/pages/orderDetails/index'
 const MINE = '/pages/mine/index'
 /** A shipped order of the demo member. */
 const SHIPPED_ORDER = 'SO2025000815'
-/** One line as the cart hands it over: the battery, 680 yuan, door delivery (12 yuan freight). */
-const BATTERY_LINE = { id: 302, skuSn: 'BAT-T30', goodsName: 'T30锂电池', specification: '7.2V 6800mAh', listPicUrl: '', goodsNum: 1, goodsStock: 120, stock: 120, retailPrice: 680, spuType: 1, saleType: 0 }
 
 const journey = useJourney()
 const { nav, stackNames } = journey

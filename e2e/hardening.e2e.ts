@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 import { screenshot, visiblePage } from './support/browser'
 import { smallHitAreas } from './support/hitArea'
 import { useJourney } from './support/journey'
+import { BATTERY_LINE } from './support/screens'
 
 const GOODS = '/packageGoods/pages/goodsDetail/index'
 const DETAILS = '/packageOrders/pages/orderDetails/index'
@@ -12,7 +13,6 @@ const WEB_VIEW = '/packageGlobal/pages/webView/index'
 const POLE_GOODS_ID = 10
 /** A shipped order of the demo member. */
 const SHIPPED_ORDER = 'SO2025000815'
-const BATTERY_LINE = { id: 302, skuSn: 'BAT-T30', goodsName: 'T30锂电池', specification: '7.2V 6800mAh', listPicUrl: '', goodsNum: 1, goodsStock: 120, stock: 120, retailPrice: 680, spuType: 1, saleType: 0 }
 
 const journey = useJourney()
 const { nav, stackNames } = journey

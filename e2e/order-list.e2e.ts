@@ -3,11 +3,10 @@ import type { ConsoleMessage, Page } from 'playwright-core'
 
 import { screenshot, visiblePage } from './support/browser'
 import { useJourney } from './support/journey'
-import { enterTradePassword, settleScreen } from './support/screens'
+import { DEMO_MOBILE, enterTradePassword, settleScreen } from './support/screens'
 
 const ORDER_LIST = '/packageOrders/pages/order/index'
 const CHECKOUT = '/packageOrders/pages/orderConfirm/index'
-const DEMO_MOBILE = '13800138000'
 /** The seeded member with the Taobao role. */
 const TAOBAO_MOBILE = '13600136000'
 

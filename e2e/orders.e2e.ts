@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 
 import { screenshot } from './support/browser'
 import { useJourney } from './support/journey'
-import { enterTradePassword, settleScreen } from './support/screens'
+import { BATTERY_LINE, enterTradePassword, settleScreen } from './support/screens'
 
 const CHECKOUT = '/packageOrders/pages/orderConfirm/index'
 const DETAILS = '/packageOrders/pages/orderDetails/index'
@@ -17,8 +17,6 @@ const bar = () => details().locator('.order-details > .bottom-btn')
 const barLabels = () => bar().locator('.bottom-btn__btn').allInnerTexts()
 const toast = (text: string) => journey.page.locator('.van-toast', { hasText: text })
 
-/** One line as the cart hands it over: the battery, 680 yuan, door delivery (12 yuan freight). */
-const BATTERY_LINE = { id: 302, skuSn: 'BAT-T30', goodsName: 'T30锂电池', specification: '7.2V 6800mAh', listPicUrl: '', goodsNum: 1, goodsStock: 120, stock: 120, retailPrice: 680, spuType: 1, saleType: 0 }
 
 /** An order as the stand-in holds it, read with the signed-in member's token. */
 async function orderInfo(orderSn: string): Promise<Record<string, unknown>> {

@@ -3,15 +3,13 @@ import type { Page } from 'playwright-core'
 
 import { screenshot } from './support/browser'
 import { useJourney } from './support/journey'
-import { enterTradePassword, settleScreen } from './support/screens'
+import { BATTERY_LINE, DEMO_MOBILE, enterTradePassword, settleScreen } from './support/screens'
 
 const CHECKOUT = '/packageOrders/pages/orderConfirm/index'
 const ORDER_LIST = '/packageOrders/pages/order/index'
 const ORDER_RESULT = '/packageOrders/pages/orderResult/index'
 const BATCH_INVOICE = '/packageOrders/pages/batchInvoice/index'
 const RECHARGE = '/packageSavings/pages/balanceRecharge/index'
-const DEMO_MOBILE = '13800138000'
-const BATTERY_LINE = { id: 302, skuSn: 'BAT-T30', goodsName: 'T30锂电池', specification: '7.2V 6800mAh', listPicUrl: '', goodsNum: 1, goodsStock: 120, stock: 120, retailPrice: 680, spuType: 1, saleType: 0 }
 
 const journey = useJourney()
 const { stackNames } = journey

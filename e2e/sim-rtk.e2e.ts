@@ -7,11 +7,11 @@ import type { Browser, Locator, Page } from 'playwright-core'
 import { code128Picture, toY4m } from '../src/test/codePictures'
 import { launchBrowser, phoneContext, screenshot as takeScreenshot, shownFeedback } from './support/browser'
 import { useJourney } from './support/journey'
+import { DEMO_MOBILE } from './support/screens'
 
 const SIM_PAGE = '/packageCors/pages/simRenewal/index'
 const DEVICE_LIST = '/packageCors/pages/deviceRtk/index'
 const RTK_PAGE = '/packageCors/pages/rtkRenew/index'
-const DEMO_MOBILE = '13800138000'
 const TRADE_PASSWORD = process.env.STANDIN_DEMO_TRADE_PASSWORD || '123456'
 const ICCID = '89860412345678901234'
 

@@ -3,11 +3,11 @@ import type { Locator, Page } from 'playwright-core'
 
 import { screenshot, shownFeedback } from './support/browser'
 import { useJourney } from './support/journey'
+import { BATTERY_LINE, DEMO_MOBILE } from './support/screens'
 
 const RECHARGE = '/packageSavings/pages/balanceRecharge/index'
 const CARD_LIST = '/packageSavings/pages/fastPayCardList/index'
 const CHECKOUT = '/packageOrders/pages/orderConfirm/index'
-const DEMO_MOBILE = '13800138000'
 
 /** The card bound in the journey: none of it may reach the console or the storage. */
 const NEW_CARD = {
@@ -18,7 +18,6 @@ const NEW_CARD = {
 }
 const NEW_CARD_DIGITS = NEW_CARD.bankCardNo.replace(/\s/g, '')
 
-const BATTERY_LINE = { id: 302, skuSn: 'BAT-T30', goodsName: 'T30锂电池', specification: '7.2V 6800mAh', listPicUrl: '', goodsNum: 1, goodsStock: 120, stock: 120, retailPrice: 680, spuType: 1, saleType: 0 }
 
 const journey = useJourney()
 const { nav, stackNames, pageOf } = journey
