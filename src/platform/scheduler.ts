@@ -29,6 +29,17 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)))
 }
 
+/** How long an idle moment is waited for at most: a busy page still gets its later work done. */
+const IDLE_WAIT_MS = 1000
+
+/** Resolves at the browser's next idle moment (at most `IDLE_WAIT_MS` later). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS })
+    else setTimeout(resolve, 0)
+  })
+}
+
 /** How long the first paint is waited for at most: a page opened in a tab that is not shown never paints. */
 const FIRST_PAINT_WAIT_MS = 100
 

@@ -10,7 +10,7 @@ vi.mock('@/store/deferredLoader', async (original) => {
 })
 
 // A block the app draws after the next paint is drawn at once: jsdom paints nothing, and tests fake the frame timers.
-vi.mock('@/platform/scheduler', async (original) => ({ ...(await original<object>()), afterNextPaint: () => Promise.resolve() }))
+vi.mock('@/platform/scheduler', async (original) => ({ ...(await original<object>()), afterNextPaint: () => Promise.resolve(), whenIdle: () => Promise.resolve() }))
 
 // What the app loads on first use is at hand at once: icons draw, prompts open and rich texts show as soon as asked.
 // The stand-in's tests run without a window.

@@ -11,12 +11,16 @@ const frames: FrameRequestCallback[] = []
 
 afterEach(() => {
   frames.length = 0
+  idles.length = 0
   vi.unstubAllGlobals()
 })
 
-function mountBlock() {
+const idles: IdleRequestCallback[] = []
+
+function mountBlock(props: { idle?: boolean } = {}) {
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run))
-  return mount(AfterPaint, { slots: { default: () => h('p', { class: 'below' }, 'description') } })
+  vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idles.push(run))
+  return mount(AfterPaint, { props, slots: { default: () => h('p', { class: 'below' }, 'description') } })
 }
 
 async function paintFrame() {
@@ -32,6 +36,15 @@ describe('AfterPaint', () => {
     expect(wrapper.find('.below').exists()).toBe(false)
     await paintFrame()
     expect(wrapper.find('.below').text()).toBe('description')
+  })
+
+  it('with idle, waits for the idle moment after the paint too', async () => {
+    const wrapper = mountBlock({ idle: true })
+    await paintFrame()
+    expect(wrapper.find('.below').exists()).toBe(false)
+    for (const run of idles.splice(0)) run({ didTimeout: false, timeRemaining: () => 10 })
+    await flushPromises()
+    expect(wrapper.find('.below').exists()).toBe(true)
   })
 
   it('draws nothing when it goes away before the paint', async () => {
