@@ -25,6 +25,18 @@ describe('lazyValue', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
+  it('tells views that the last load failed, until a new one starts', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(7)
+    const lazy = lazyValue<number>(load)
+    const failed = computed(() => lazy.failed())
+    await expect(lazy.load()).rejects.toThrow('offline')
+    expect(failed.value).toBe(true)
+    const again = lazy.load()
+    expect(failed.value).toBe(false)
+    await again
+    expect(failed.value).toBe(false)
+  })
+
   it('tries again after a failed load', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(7)
     const lazy = lazyValue<number>(load)

@@ -7,17 +7,22 @@ export interface LazyValue<T> {
   current(): T | undefined
   /** As `current`, and starts the load when the value is not in yet. */
   currentOrLoad(): T | undefined
+  /** The last load failed and none has started since; a view that read it draws again when it changes. */
+  failed(): boolean
 }
 
 /** A value whose code loads on first need rather than with the app. */
 export function lazyValue<T>(load: () => Promise<T>): LazyValue<T> {
   const value = shallowRef<T>()
+  const hasFailed = shallowRef(false)
   let loading: Promise<T> | undefined
   const ensure = (): Promise<T> => {
+    if (!loading) hasFailed.value = false
     loading ??= load().then(
       (loaded) => (value.value = loaded),
       (error: unknown) => {
         loading = undefined
+        hasFailed.value = true
         throw error
       },
     )
@@ -30,5 +35,6 @@ export function lazyValue<T>(load: () => Promise<T>): LazyValue<T> {
       if (value.value === undefined) void ensure().catch(() => undefined)
       return value.value
     },
+    failed: () => hasFailed.value,
   }
 }

@@ -17,6 +17,27 @@ describe('RichText before the sanitiser has loaded', () => {
     expect(wrapper.find('[data-test="load-pending"]').exists()).toBe(false)
   })
 
+  it('offers the retry, never the HTML, when the sanitiser cannot be fetched, and draws the text once a retry brings it', async () => {
+    vi.resetModules()
+    const { sanitizer } = await import('@/utils/sanitizer')
+    const real = await import('@/utils/sanitize')
+    const load = vi.spyOn(sanitizer, 'load')
+    let fetches = 0
+    vi.doMock('@/utils/sanitize', () => {
+      fetches++
+      if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module')
+      return real
+    })
+    const { default: FreshRichText } = await import('./RichText.vue')
+    const wrapper = mountWithApp(FreshRichText, { props: { html: '<p>参数</p>' } })
+    await vi.waitFor(() => expect(wrapper.find('.buic-retry').exists()).toBe(true))
+    expect(wrapper.html()).not.toContain('参数')
+    await wrapper.find('.buic-retry').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('.rich-text p').text()).toBe('参数'))
+    expect(load).toHaveBeenCalled()
+    vi.doUnmock('@/utils/sanitize')
+  })
+
   it('draws an empty text at once, without waiting for the sanitiser', async () => {
     vi.resetModules()
     const { default: FreshRichText } = await import('./RichText.vue')
