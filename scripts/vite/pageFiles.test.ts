@@ -92,6 +92,16 @@ describe('the page-files script', () => {
     await expect(page.__preloadPage?.('/pages/cart/index')).resolves.toBeUndefined()
   })
 
+  it('asks again for a stylesheet that failed to load, the next time its page opens', async () => {
+    runAt('#/packageGoods/pages/goodsDetail/index')
+    const first = document.head.querySelector('link[rel="stylesheet"]')
+    first?.dispatchEvent(new Event('error'))
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(document.head.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(0)
+    void page.__preloadPage?.('/packageGoods/pages/goodsDetail/index')
+    expect(document.head.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(1)
+  })
+
   it.each(['', '#/pages/index/index', '#/no/such/page'])('asks for nothing at %j', (hash) => {
     runAt(hash)
     expect(asked()).toEqual([])

@@ -110,14 +110,20 @@ export function buildPageFileMap(chunks: readonly MappedChunk[], options: PageFi
  * address names and offers the same to the router. Each file is asked for once: a script is
  * fetched and parsed, not run (the page's import runs it); a stylesheet is applied, since the
  * page's import carries none (see `stripPageStyles`), and the router waits for the page's sheets
- * (the answer of `__preloadPage`) so that a page is never drawn without its styles. Both use the
+ * (the answer of `__preloadPage`) so that a page is never drawn without its styles. A sheet that
+ * failed to load is asked for again the next time its page opens. Both use the
  * CORS mode of the app's own requests for them, so the later use finds them.
  */
 export function pagePreloadScript(map: PageFileMap): string {
-  return `(function(m){var asked={};function sheet(href){return new Promise(function(done){var link=document.createElement('link');link.rel='stylesheet';link.crossOrigin='';link.href=href;link.onload=link.onerror=function(){done()};document.head.appendChild(link)})}function preload(path){var p=path.split('?')[0];var list=m.pages[p.charAt(0)==='/'?p:'/'+p]||[];var sheets=[];for(var i=0;i<list.length;i++){var href=m.files[list[i]];var css=/\\.css$/.test(href);if(!asked[href]){if(css)asked[href]=sheet(href);else{asked[href]=1;var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)}}if(css)sheets.push(asked[href])}return Promise.all(sheets).then(function(){})}window.__preloadPage=preload;preload(location.hash.slice(1))})(${JSON.stringify(map)})`
+  return `(function(m){var asked={};function sheet(href){return new Promise(function(done){var link=document.createElement('link');link.rel='stylesheet';link.crossOrigin='';link.href=href;link.onload=function(){done()};link.onerror=function(){delete asked[href];link.remove();done()};document.head.appendChild(link)})}function preload(path){var p=path.split('?')[0];var list=m.pages[p.charAt(0)==='/'?p:'/'+p]||[];var sheets=[];for(var i=0;i<list.length;i++){var href=m.files[list[i]];var css=/\\.css$/.test(href);if(!asked[href]){if(css)asked[href]=sheet(href);else{asked[href]=1;var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)}}if(css)sheets.push(asked[href])}return Promise.all(sheets).then(function(){})}window.__preloadPage=preload;preload(location.hash.slice(1))})(${JSON.stringify(map)})`
 }
 
-/** A dynamic import in built code and the preload list the bundler gave it (no other import between them). */
+/**
+ * A dynamic import in built code and the preload list the bundler gave it (no other import between
+ * them), as the minified code writes them: `import("./x.js")…,__vite__mapDeps([…])`, no blank after
+ * the comma. What does not match (a `.then` with a comma in it, say) keeps its stylesheets, and
+ * the names they use stay in the list: never wrong, only not leaner.
+ */
 const IMPORT_WITH_DEPS = /import\((["'`])\.\/([^"'`]+)\1\)((?:(?!import\()[^,])*?),__vite__mapDeps\(\[[\d,]*\]\)/g
 const DEPS_CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g
 const DEPS_LIST = /(__vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=\[)([^\]]*)\]/
