@@ -33,6 +33,11 @@ function fillWithMemberData(store: ReturnType<typeof createMemberStore>) {
   store.commit('cart/SET_CART_List', [{ tenantId: 9, carDtoList: [{ skuSn: 'A' }] }])
   store.commit('global/SET_SEARCH_HISTORY', [{ text: '全站仪' }])
   store.commit('cors/SET_SEARCH_SIM_HISTORY', ['89860000000000000001'])
+  // The last requests of this member failed: the next one must not see their retry.
+  store.commit('cart/SET_CART_LOAD_FAILED', true)
+  store.commit('address/setAddressLoadFailed', true)
+  store.commit('savings/SET_BALANCE_LOAD_FAILED', true)
+  store.commit('savings/SET_FAST_PAY_CARD_LIST_LOAD_FAILED', true)
 }
 
 describe('MEMBER_RESETS', () => {
@@ -46,6 +51,7 @@ describe('MEMBER_RESETS', () => {
     expect(store.state.address).toEqual(createAddressState())
     expect({ ...store.state.savings, rechargeAmountOption: [] }).toEqual(createSavingsState())
     expect(store.state.tenant.currentTenant).toEqual(createTenantState().currentTenant)
+    expect(store.state.cart.cartLoadFailed).toBe(false)
   })
 
   it('leaves the cart (reset by the sign-out page) and the device histories alone', () => {
@@ -60,7 +66,7 @@ describe('MEMBER_RESETS', () => {
   it('gives a fresh empty value at every sign-out', () => {
     for (const reset of MEMBER_RESETS) {
       const value = reset.value()
-      if (value !== null) expect(reset.value()).not.toBe(value)
+      if (typeof value === 'object' && value !== null) expect(reset.value()).not.toBe(value)
     }
   })
 })

@@ -12,6 +12,11 @@ export const MEMBER_RESETS: ReadonlyArray<{ mutation: string; value: () => unkno
   { mutation: 'address/setAddressHasReply', value: () => null },
   { mutation: 'savings/SET_BALANCE_HAS_REPLY', value: () => null },
   { mutation: 'savings/SET_FAST_PAY_CARD_LIST_HAS_REPLY', value: () => null },
+  // Nor has anything of theirs failed: the previous member's retry is not theirs.
+  { mutation: 'cart/SET_CART_LOAD_FAILED', value: () => false },
+  { mutation: 'address/setAddressLoadFailed', value: () => false },
+  { mutation: 'savings/SET_BALANCE_LOAD_FAILED', value: () => false },
+  { mutation: 'savings/SET_FAST_PAY_CARD_LIST_LOAD_FAILED', value: () => false },
   { mutation: 'address/setAddressList', value: () => [] },
   { mutation: 'address/setDefaultAddress', value: () => null },
   { mutation: 'address/setCurrentAddress', value: () => null },
