@@ -5,7 +5,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve, sep } from 'node:path'
+import { basename, extname, join, normalize, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { ApiError, CODE, fail, type Envelope } from './envelope'
@@ -170,17 +170,23 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   /**
-   * A file of the built app. A path read that is no file of it gets the app's index.html, as a
-   * static host does with the one rule the README names: the address of a page in a link such as
-   * "/pagesBuy/productDetail/productDetail?goodsId=1", which index.html then opens (and what the
-   * browser asks ahead beside such an address before the page has moved to the app's own).
+   * A file of the built app. A path read that names no file gets the app's index.html, as a static
+   * host does with the one rule the README names: the address of a page in a link such as
+   * "/pagesBuy/productDetail/productDetail?goodsId=1", which index.html then opens. A path that
+   * names a missing file (it has an extension) is not found, so a stale chunk never comes back as
+   * a page; only what the browser asks ahead beside a page address, before the page has moved to
+   * the app's own, is answered with the app's file of that name ("…/assets/index-….js").
    */
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const notFound = () => send(res, 404, 'not found')
     const missing = () => {
       const demo = serveDemoPicture(pathname)
       if (demo) return send(res, demo.status, demo.body, { 'Content-Type': demo.contentType, 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
-      if (options.distDir && isRead(req) && pathname !== '/') return serveBuildFile(req, res, resolve(options.distDir, 'index.html'), '/index.html', () => send(res, 404, 'not found'))
-      return send(res, 404, 'not found')
+      if (!options.distDir || !isRead(req) || pathname === '/') return notFound()
+      const asset = /\/assets\/([^/]+)$/.exec(pathname)
+      if (asset && !pathname.startsWith('/assets/')) return serveBuildFile(req, res, resolve(options.distDir, 'assets', basename(decodeURIComponent(asset[1]))), `/assets/${asset[1]}`, notFound)
+      if (extname(pathname) !== '') return notFound()
+      return serveBuildFile(req, res, resolve(options.distDir, 'index.html'), '/index.html', notFound)
     }
     if (!options.distDir) return missing()
     const root = resolve(options.distDir)

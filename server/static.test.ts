@@ -49,8 +49,7 @@ describe('the built app', () => {
     ['a shared home page link', '/pages/index/index?tenantId=9&invitationCode=TV000057&'],
     ['a page of a sub-package named in the path', '/packageGlobal/pages/aboutUs/index'],
     ['the app in a folder of the host', '/shop/pages/index/index'],
-    ['a file the browser asks ahead beside a page address', '/pagesBuy/productDetail/assets/index.js'],
-    ['any other path that is no file of it', '/assets/missing.js'],
+    ['any other path that names no file', '/a/b'],
   ])('answers %s with its index.html', async (_what, path) => {
     const res = await rawGet(path)
     expect(res.status).toBe(200)
@@ -58,8 +57,11 @@ describe('the built app', () => {
     expect(res.body).toBe(INDEX)
   })
 
-  it('serves its files as they are', async () => {
-    const res = await rawGet('/assets/index.js')
+  it.each([
+    ['its own address', '/assets/index.js'],
+    ['the address the browser asks ahead beside a page address', '/pagesBuy/productDetail/assets/index.js'],
+  ])('serves its files as they are, at %s', async (_what, path) => {
+    const res = await rawGet(path)
     expect(res).toMatchObject({ status: 200, body: 'export {}' })
     expect(res.type).toContain('text/javascript')
   })
@@ -68,6 +70,9 @@ describe('the built app', () => {
     ['a file outside its folder', '/..%2fsecret.txt', 403],
     ['a file outside its folder, named with a page path', '/pages/..%2f..%2f..%2fsecret.txt', 403],
     ['a page path that is written to, not read', '/pages/index/index', 404, 'POST'],
+    ['a file it does not have, as a stale chunk after a new build', '/assets/missing.js', 404],
+    ['a file it does not have, beside a page address', '/pagesBuy/productDetail/assets/missing.js', 404],
+    ['a file outside its folder, asked ahead beside a page address', '/pages/assets/..%2f..%2fsecret.txt', 404],
   ])('refuses %s', async (_what, path, status, method = 'GET') => {
     const res = await rawGet(path, method)
     expect(res.status).toBe(status)
