@@ -68,8 +68,12 @@ describe('the address of a link that names its page in the path', () => {
     expect(addressAfterScript(address)).toBe(after)
   })
 
-  it.each([['/'], ['/index.html'], ['/shop/'], ['/#/packageGoods/pages/goodsDetail/index?goodsId=1'], ['/pages/index.html']])('leaves %s as it is', (address) => {
+  it.each([['/'], ['/index.html'], ['/shop/'], ['/#/packageGoods/pages/goodsDetail/index?goodsId=1'], ['/pages/index.html'], ['/shop//pages/index/index']])('leaves %s as it is', (address) => {
     expect(addressAfterScript(address)).toBe(address)
+  })
+
+  it('leaves a path that starts with an empty folder as it is: its address would name another host', () => {
+    expect(addressAfterScript('https://shop.example.com//evil.example.com/pages/index/index')).toBe('//evil.example.com/pages/index/index')
   })
 
   it('knows every page of the table and every share path', () => {
