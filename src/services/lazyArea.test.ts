@@ -31,4 +31,12 @@ describe('a service area whose code loads on its first call', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '网络连接失败，请检查网络后重试', icon: 'none' })
     await expect(area.GetMemberCapital()).resolves.toEqual([null, { asked: undefined }])
   })
+
+  it('looks like no promise to await, and fails a call of a name the area lacks without rejecting', async () => {
+    const area = lazyArea(lazyValue(async () => ({ Wallet: wallet }) as never), 'Wallet')
+    expect((area as unknown as { then?: unknown }).then).toBeUndefined()
+    await expect(Promise.resolve(area)).resolves.toBe(area)
+    const [error, payload] = await (area as unknown as Record<string, () => Promise<[unknown, unknown]>>).NoSuchCall()
+    expect([String(error), payload]).toEqual(['Wallet has no service NoSuchCall', null])
+  })
 })
