@@ -65,6 +65,10 @@ describe('isKnownAmount', () => {
     ['abc', false],
     [Number.NaN, false],
     [{}, false],
+    ['  ', false],
+    ['0x10', false],
+    [Number.POSITIVE_INFINITY, false],
+    ['$5', true],
   ])('takes %j for an amount: %s', (value, known) => {
     expect(isKnownAmount(value)).toBe(known)
   })

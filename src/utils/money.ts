@@ -47,10 +47,9 @@ const HIDDEN_AMOUNT = '******'
 /** What an amount reads while the server has not told it (still on its way, or failed): never 0.00. */
 export const UNKNOWN_AMOUNT_TEXT = '--'
 
-/** Whether a value from the server is an amount at all (a number, or a text of one). */
+/** Whether a value from the server is an amount at all (a number, or a text of one, as `formatCurrency` reads it). */
 export function isKnownAmount(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value)
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value.replace(/[$,]/g, '')))
+  return parseDecimal(typeof value === 'string' ? value.replace(/[$,]/g, '') : value) !== null
 }
 
 function groupThousands(whole: string): string {

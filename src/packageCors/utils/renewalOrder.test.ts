@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 
 import { buildRtkOrderForm } from '../pages/rtkRenew/rtkRenewRules'
 import { buildSimOrderForm } from '../pages/simRenewal/simRenewalRules'
-import { knownAmountOf, renewalAmountText } from './renewalOrder'
+import { formatAmountOrUnknown } from '@/utils/money'
+import { knownAmountOf } from './renewalOrder'
 
 /** What every renewal body holds whatever is renewed: a line that is neither sent nor picked up. */
 const SERVICE_FIELDS = {
@@ -54,8 +55,10 @@ describe('a renewal amount', () => {
     [null, null, '--'],
     ['', null, '--'],
     ['九十六', null, '--'],
+    ['  ', null, '--'],
+    ['0x10', null, '--'],
   ])('%j is known as %j and reads %s', (value, amount, text) => {
     expect(knownAmountOf(value)).toBe(amount)
-    expect(renewalAmountText(knownAmountOf(value))).toBe(text)
+    expect(formatAmountOrUnknown(knownAmountOf(value))).toBe(text)
   })
 })

@@ -4,7 +4,7 @@
  */
 import type { CreateOrderForm, SkuAndNumDto } from '@/services/types/pay'
 import { DELIVERY_METHOD, PICK_UP_STATUS } from '@/utils/codes'
-import { formatCurrency, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
+import { fromCents, isKnownAmount, toCents, type MoneyValue } from '@/utils/money'
 
 /** The service's own fields of a renewal body: the line, the pay method and the thing renewed. */
 export interface RenewalOrderInput {
@@ -45,12 +45,5 @@ export const NO_STOCK_TEXT = '该套餐没有库存,请选择其他套餐后再�
 
 /** An amount as the server sent it, or null when it sent none (or no number): then it is not known. */
 export function knownAmountOf(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null
-  const amount = Number(value)
-  return Number.isFinite(amount) ? amount : null
-}
-
-/** The money text of a renewal's amount; "--" while no package is chosen (still loading, failed, or none offered). */
-export function renewalAmountText(amount: number | null): string {
-  return amount === null ? UNKNOWN_AMOUNT_TEXT : formatCurrency(amount)
+  return isKnownAmount(value) ? fromCents(toCents(value as MoneyValue)) : null
 }

@@ -1,6 +1,6 @@
 /** The renewal packages of a goods item: one per SKU that has attributes, named by their values. */
 import type { SkuDto, SpuDto } from '@/services/types/goods'
-import { fromCents, toCents, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
+import { fromCents, isKnownAmount, toCents, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 
 /** One renewal package as the chooser offers it. */
 export interface RenewPackageItem {
@@ -16,7 +16,7 @@ export interface RenewPackageItem {
 }
 
 function yuanText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return UNKNOWN_AMOUNT_TEXT
+  if (!isKnownAmount(value)) return UNKNOWN_AMOUNT_TEXT
   return fromCents(toCents(value as number | string)).toFixed(2)
 }
 

@@ -1,8 +1,8 @@
 /** The RTK renewal page's rules: the amount, the order body, the checks and the expiry shown. */
 import type { CreateOrderForm } from '@/services/types/pay'
-import { fromCents, toCents } from '@/utils/money'
+import { formatAmountOrUnknown, fromCents, toCents } from '@/utils/money'
 import type { RenewPackageItem } from '../../components/RenewGoodsList/renewPackages'
-import { buildRenewalOrderForm, knownAmountOf, renewalAmountText, stockOf } from '../../utils/renewalOrder'
+import { buildRenewalOrderForm, knownAmountOf, stockOf } from '../../utils/renewalOrder'
 
 export type { RenewPackageItem }
 
@@ -19,7 +19,7 @@ export function knownRenewAmount(selected: Partial<RenewPackageItem>, goodsNum: 
 }
 
 export function rtkButtonLabel(amount: number | null): string {
-  return `确认续费并支付￥${renewalAmountText(amount)}`
+  return `确认续费并支付￥${formatAmountOrUnknown(amount)}`
 }
 
 export interface RtkOrderInput {

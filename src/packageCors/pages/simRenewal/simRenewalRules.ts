@@ -3,7 +3,8 @@ import type { ResultPair } from '@/services/request'
 import { isServerRefusal } from '@/services/unanswered'
 import type { SimAndGoodsInfo, SimCardDto, SimPackageDto } from '@/services/types/cors'
 import type { CreateOrderForm } from '@/services/types/pay'
-import { buildRenewalOrderForm, knownAmountOf, NO_STOCK_TEXT, renewalAmountText, stockOf } from '../../utils/renewalOrder'
+import { formatAmountOrUnknown } from '@/utils/money'
+import { buildRenewalOrderForm, knownAmountOf, NO_STOCK_TEXT, stockOf } from '../../utils/renewalOrder'
 
 export const SIM_TAB = { SIM_RENEWAL: 1, FLOW_RECHARGE: 2 } as const
 
@@ -38,7 +39,7 @@ export function chosenPackageOf(list: SimPackageDto[], skuSn: string): { stock: 
 
 /** "--" while no package of the shown list is chosen: the amount is not known then. */
 export function simButtonLabel(price: number | null): string {
-  return `确认支付 ￥${renewalAmountText(price)}元`
+  return `确认支付 ￥${formatAmountOrUnknown(price)}元`
 }
 
 export interface SimOrderInput {
