@@ -9,7 +9,7 @@ import { devtoolsBridgeOffPlugin } from './scripts/vite/devtoolsBridgeOff.ts'
 import { CHUNK_GROUPS } from './scripts/vite/chunkGroups.ts'
 import { fontFilesPlugin } from './scripts/vite/fontFiles.ts'
 import { pageFilesPlugin } from './scripts/vite/pageFiles.ts'
-import { MP_LINK_MAP } from './src/utils/codes/sharePaths.ts'
+import { MP_LINK_MAP, SHARED_LINK_PAGES } from './src/utils/codes/sharePaths.ts'
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url))
 
@@ -45,8 +45,8 @@ function pageOfModule(moduleId: string): string | undefined {
 /** What every page but the home page loads as it opens: the store namespaces, the later service areas and the icon glyphs (see main.ts). */
 const WITH_EVERY_PAGE = ['src/store/deferredModules.ts', 'src/services/laterAreas.ts', 'src/components/ZIcons/glyphs.ts']
 
-/** A shared goods link names its page by the share path (see src/router/sharedLinks.ts): its files are the goods detail's. */
-const PAGE_ALIASES = { [MP_LINK_MAP.goodsDetail]: '/packageGoods/pages/goodsDetail/index' }
+/** A shared link names its page by its share path (see src/router/sharedLinks.ts): its files are that page's. */
+const PAGE_ALIASES = Object.fromEntries(Object.entries(MP_LINK_MAP).map(([kind, sharePath]) => [sharePath, SHARED_LINK_PAGES[kind as keyof typeof MP_LINK_MAP]]))
 
 const pageFiles = pageFilesPlugin({ pageOf: pageOfModule, withEveryPage: WITH_EVERY_PAGE, aliases: PAGE_ALIASES })
 

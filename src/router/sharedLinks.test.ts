@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 
-import { currentRoute, registerPages, resetNavigation, startNavigation } from '@/platform/navigation'
+import { currentRoute, findPage, registerPages, resetNavigation, startNavigation } from '@/platform/navigation'
 import { MP_LINK_MAP } from '@/utils/codes/sharing'
 import { ENTRY_PAGE_PATH, PAGE_TABLE } from './pageTable'
 import { registerSharedLinks, sharedLinkPages } from './sharedLinks'
@@ -19,10 +19,10 @@ afterEach(() => {
 })
 
 describe('shared links', () => {
-  it('open each kind of shared page on its own page', () => {
+  it('open each kind of shared page on its own page, a page of the table', () => {
     expect(sharedLinkPages()).toEqual([
       { sharePath: MP_LINK_MAP.home, pagePath: ENTRY_PAGE_PATH },
-      { sharePath: MP_LINK_MAP.goodsDetail, pagePath: '/packageGoods/pages/goodsDetail/index' },
+      { sharePath: MP_LINK_MAP.goodsDetail, pagePath: findPage({ name: 'goodsDetail' }).path },
     ])
   })
 

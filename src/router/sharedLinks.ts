@@ -5,21 +5,12 @@
  * file moves the path into the app's own (hash) address before anything loads, and the page stack
  * then opens the page the share path stands for, with the link's query.
  */
-import { findPage, registerPageAlias } from '@/platform/navigation'
-import { MP_LINK_MAP, type MpLinkKey } from '@/utils/codes/sharePaths'
-
-/** The route each kind of shared link opens. */
-const SHARED_ROUTE_NAMES: Record<MpLinkKey, string> = {
-  home: 'index',
-  goodsDetail: 'goodsDetail',
-}
+import { registerPageAlias } from '@/platform/navigation'
+import { MP_LINK_MAP, SHARED_LINK_PAGES, type MpLinkKey } from '@/utils/codes/sharePaths'
 
 /** The page path each share path opens. */
 export function sharedLinkPages(): Array<{ sharePath: string; pagePath: string }> {
-  return (Object.keys(MP_LINK_MAP) as MpLinkKey[]).map((kind) => ({
-    sharePath: MP_LINK_MAP[kind],
-    pagePath: findPage({ name: SHARED_ROUTE_NAMES[kind] }).path,
-  }))
+  return (Object.keys(MP_LINK_MAP) as MpLinkKey[]).map((kind) => ({ sharePath: MP_LINK_MAP[kind], pagePath: SHARED_LINK_PAGES[kind] }))
 }
 
 /** Lets the address of a shared link open its page; call once the page table is registered. */

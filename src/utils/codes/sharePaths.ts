@@ -8,3 +8,9 @@ export const MP_LINK_MAP = {
 } as const
 
 export type MpLinkKey = keyof typeof MP_LINK_MAP
+
+/** The page each kind of shared link opens: the share path is another address of it. */
+export const SHARED_LINK_PAGES: Readonly<Record<MpLinkKey, string>> = {
+  home: '/pages/index/index',
+  goodsDetail: '/packageGoods/pages/goodsDetail/index',
+}
