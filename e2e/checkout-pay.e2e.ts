@@ -41,10 +41,6 @@ async function orderInfo(orderSn: unknown): Promise<Record<string, unknown>> {
   return ((await res.json()) as { data: Record<string, unknown> }).data
 }
 
-async function stateRequests(): Promise<number> {
-  return (await journey.requestPaths()).filter((path) => path === '/order/isOrderPaid').length
-}
-
 /** Signs in, hands `goods` over as the cart would and opens checkout on it. */
 async function openCheckout(goods: unknown[], options: { page?: Page; deliveryType?: number } = {}): Promise<Page> {
   const page = options.page ?? (await journey.open('', await journey.signedInStorage(DEMO_MOBILE)))
@@ -230,10 +226,10 @@ describe('checkout and payment', () => {
 
     // Each try waits 1500 ms after the previous reply: run the clock past each wait.
     for (let tries = 1; tries < 40; tries++) {
-      await expect.poll(() => stateRequests()).toBe(tries)
+      await expect.poll(() => journey.requestCount('/order/isOrderPaid')).toBe(tries)
       await page.clock.fastForward(1500)
     }
-    await expect.poll(() => stateRequests()).toBe(40)
+    await expect.poll(() => journey.requestCount('/order/isOrderPaid')).toBe(40)
     await page.clock.fastForward(1500)
     await expect.poll(() => toast('长时间无操作,请重试').isVisible()).toBe(true)
     const prompt = page.locator('.prompt-pop')
@@ -241,7 +237,7 @@ describe('checkout and payment', () => {
     await expect.poll(() => prompt.locator('.prompt-pop__title').innerText()).toBe('支付失败')
     await expect.poll(() => prompt.locator('.prompt-pop__content').innerText()).toBe('请重新尝试')
     await page.clock.fastForward(3000)
-    expect(await stateRequests()).toBe(40)
+    expect(await journey.requestCount('/order/isOrderPaid')).toBe(40)
 
     await prompt.locator('.prompt-pop__btn--confirm').click()
     await page.clock.fastForward(300)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
 
 import { screenshot } from './support/browser'
 import { useJourney } from './support/journey'
@@ -24,10 +24,6 @@ const HTML_PAGE = { kind: 'reply', status: 200, body: '<html><body>维护中</bo
 const MADE_UP = /￥0\.00|(^|[^\d.])0 MB|NaN|undefined|null/
 
 const sign = (scope: Locator) => scope.locator('[data-test="load-pending"]')
-
-async function openSignedIn(hash: string): Promise<Page> {
-  return journey.open(hash, await journey.signedInStorage())
-}
 
 describe('the home page while its replies are held', () => {
   const home = () => journey.pageOf('index')
@@ -101,7 +97,7 @@ describe('the SIM renewal while its look-up is held or fails', () => {
   }
 
   it('shows the loading sign for the card and its packages, no 0 MB and no ￥0.00, while the card is on its way', async () => {
-    const page = await openSignedIn(SIM_PAGE)
+    const page = await journey.openSignedIn(SIM_PAGE)
     expect(await payButton().innerText()).toContain('确认支付 ￥--元')
     await journey.standIn.fault({ path: '/skuSimPackage/simCanBuyPackage', kind: 'delay', delayMs: HELD_MS })
     await lookUp()
@@ -117,7 +113,7 @@ describe('the SIM renewal while its look-up is held or fails', () => {
     ['a page of HTML', HTML_PAGE, '未知错误'],
     ['an HTTP 500', { kind: 'http500' }, '查询异常,请联系管理员后再试'],
   ])('after %s shows the text and a retry in place of the packages, and no figure of the card', async (_case, fault, text) => {
-    const page = await openSignedIn(SIM_PAGE)
+    const page = await journey.openSignedIn(SIM_PAGE)
     await journey.standIn.fault({ path: '/skuSimPackage/simCanBuyPackage', ...fault })
     await lookUp()
     await expect.poll(() => sim().locator('[data-test="status"]').innerText()).toContain(text)
@@ -140,7 +136,7 @@ describe('the RTK renewal while its packages are held or fail', () => {
 
   it('shows the loading sign in place of the packages and "--" on the bar while they are on their way', async () => {
     await journey.standIn.fault({ path: '/spu/spuListSearch', kind: 'delay', delayMs: HELD_MS })
-    const page = await openSignedIn(RTK_PAGE)
+    const page = await journey.openSignedIn(RTK_PAGE)
     await expect.poll(() => sign(packages()).count()).toBe(1)
     expect(await packages().innerText()).not.toContain('暂无续费套餐数据')
     expect(await payButton().innerText()).toBe('确认续费并支付￥--')
@@ -153,7 +149,7 @@ describe('the RTK renewal while its packages are held or fail', () => {
     ['an HTTP 502', { kind: 'http502' }, '加载失败，点击重试'],
   ])('after %s of the search offers the packages again, never "暂无续费套餐数据" or ￥0.00', async (_case, fault, text) => {
     await journey.standIn.fault({ path: '/spu/spuListSearch', ...fault })
-    const page = await openSignedIn(RTK_PAGE)
+    const page = await journey.openSignedIn(RTK_PAGE)
     const retry = packages().locator('.buic-retry')
     await expect.poll(() => retry.count()).toBe(1)
     expect(await retry.innerText()).toBe(text)
@@ -172,7 +168,7 @@ describe('the RTK renewal while its packages are held or fail', () => {
     ['a dropped connection', { kind: 'abort' }],
   ])('offers the devices again in the drawer after %s of /orderItemSn/mySnPage, never "您还未购买RTK设备"', async (_case, fault) => {
     await journey.standIn.fault({ path: '/orderItemSn/mySnPage', ...fault })
-    const page = await openSignedIn(RTK_PAGE)
+    const page = await journey.openSignedIn(RTK_PAGE)
     await expect.poll(() => renew().locator('.renew-goods-sku__cell--active').count()).toBe(1)
     await renew().locator('[data-action="select"]').click()
     const drawer = page.locator('.select-rtk-sn')
@@ -205,7 +201,7 @@ describe('the CORS accounts and devices while their replies are held', () => {
     ['account', ACCOUNTS],
     ['device', DEVICES],
   ])('shows the loading sign on the %s list, never its empty state', async (kind, { list }) => {
-    const page = await openSignedIn('')
+    const page = await journey.openSignedIn('')
     await journey.standIn.fault({ path: list.api, kind: 'delay', delayMs: HELD_MS })
     await journey.nav('push', { path: list.path })
     const view = journey.pageOf(list.name)
@@ -218,7 +214,7 @@ describe('the CORS accounts and devices while their replies are held', () => {
     ['account', ACCOUNTS],
     ['device', DEVICES],
   ])('shows the loading sign on the %s detail in place of what its record would say', async (kind, { list, detail }) => {
-    const page = await openSignedIn('')
+    const page = await journey.openSignedIn('')
     await journey.nav('push', { path: list.path })
     const rows = journey.pageOf(list.name).locator(list.rows)
     await expect.poll(() => rows.count()).toBe(list.count)
@@ -233,7 +229,7 @@ describe('the CORS accounts and devices while their replies are held', () => {
   })
 
   it('draws "--", never NaN, for an account whose record lacks its fields', async () => {
-    const page = await openSignedIn('')
+    const page = await journey.openSignedIn('')
     await journey.standIn.fault({ path: '/orderAccount/corsInfo', kind: 'reply', status: 200, body: JSON.stringify({ code: 200, data: { id: 1, termOfValidity: 'NaN-text' } }) })
     await journey.nav('push', { path: '/packageCors/pages/accountDetail/index', query: { corsId: '1' } })
     const detail = journey.pageOf('accountDetail')

@@ -19,10 +19,6 @@ const orderPage = () => journey.pageOf('order')
 const prompt = () => journey.page.locator('.prompt-pop:visible')
 const currentTab = () => orderPage().locator('.buic-tabs__strip .buic-tabs__tab--current .buic-tabs__label').innerText()
 
-async function requestCount(path: string): Promise<number> {
-  return (await journey.requestPaths()).filter((p) => p === path).length
-}
-
 async function memberBalanceCents(): Promise<number> {
   const state = await journey.standIn.test<{ members: Array<{ id: number; balanceCents: number }> }>('/__test/state')
   return state.members.find((member) => member.id === 57)?.balanceCents ?? NaN
@@ -107,7 +103,7 @@ describe('a new order whose reply was lost', () => {
 
     await closePromptToUnpaidOrders(page)
     await expectNewOrderUnpaid()
-    expect(await requestCount('/order/createOrder')).toBe(1)
+    expect(await journey.requestCount('/order/createOrder')).toBe(1)
   })
 })
 
@@ -124,11 +120,11 @@ describe('a payment the pay state never confirms', () => {
     await page.clock.fastForward(300)
     await enterTradePassword(page)
     await runPollUntilGivenUp(page)
-    expect(await requestCount('/order/isOrderPaid')).toBe(40)
+    expect(await journey.requestCount('/order/isOrderPaid')).toBe(40)
 
     await closePromptToUnpaidOrders(page, true)
-    expect(await requestCount('/order/createOrder')).toBe(1)
-    expect(await requestCount('/order/balancePay')).toBe(1)
+    expect(await journey.requestCount('/order/createOrder')).toBe(1)
+    expect(await journey.requestCount('/order/balancePay')).toBe(1)
     expect(before - (await memberBalanceCents())).toBe(692_00)
   })
 
@@ -140,21 +136,21 @@ describe('a payment the pay state never confirms', () => {
     const payerOpened = journey.context.waitForEvent('page')
     await submitButton().click()
     await payerOpened
-    await expect.poll(() => requestCount('/order/isOrderPaid')).toBe(1)
+    await expect.poll(() => journey.requestCount('/order/isOrderPaid')).toBe(1)
     // A silent ask gives up after 3 s of its own, and the next one follows 1500 ms later: not a minute.
     await page.clock.fastForward(3000)
     await expect.poll(async () => {
       await page.clock.fastForward(250)
-      return requestCount('/order/isOrderPaid')
+      return journey.requestCount('/order/isOrderPaid')
     }, { interval: 20 }).toBe(2)
     expect(await submitButton().getAttribute('class')).toContain('bottom-btn__btn--disabled')
     await submitButton().click({ force: true })
-    expect(await requestCount('/order/createOrder')).toBe(1)
+    expect(await journey.requestCount('/order/createOrder')).toBe(1)
 
     await runPollUntilGivenUp(page)
     await closePromptToUnpaidOrders(page, true)
     await expectNewOrderUnpaid()
-    expect(await requestCount('/order/createOrder')).toBe(1)
+    expect(await journey.requestCount('/order/createOrder')).toBe(1)
   })
 })
 
@@ -164,15 +160,15 @@ describe('only a paid state is paid', () => {
     const toasts = await recordToasts(page)
     await journey.standIn.fault({ path: '/order/isOrderPaid', kind: 'reply', body: '{"code":200,"msg":"","data":0}', count: 2 })
     await submitButton().click()
-    await expect.poll(() => requestCount('/order/isOrderPaid'), { timeout: 10_000 }).toBe(2)
+    await expect.poll(() => journey.requestCount('/order/isOrderPaid'), { timeout: 10_000 }).toBe(2)
     // The state now claims paid while the order is not: the server refuses the pay result.
     await journey.standIn.fault({ path: '/order/isOrderPaid', kind: 'reply', body: '{"code":200,"msg":"","data":true}' })
-    await expect.poll(() => requestCount('/order/getPayInfo'), { timeout: 10_000 }).toBe(1)
+    await expect.poll(() => journey.requestCount('/order/getPayInfo'), { timeout: 10_000 }).toBe(1)
     await expect.poll(() => stackNames()).toEqual(['index', 'order'])
     await expect.poll(() => currentTab()).toMatch(/^待付款/)
     expect(await toasts()).not.toContain('支付成功')
     expect((await journey.state<{ orderPayResultData: unknown }>('order')).orderPayResultData).toEqual({})
-    expect(await requestCount('/order/createOrder')).toBe(1)
+    expect(await journey.requestCount('/order/createOrder')).toBe(1)
   })
 })
 
@@ -197,10 +193,10 @@ describe('a pending order whose pay request was lost', () => {
     await journey.standIn.fault({ path: '/order/submitPay', kind: 'http502', afterRoute: true })
     await sheet.locator('.bottom-btn__btn').click()
     await expect.poll(() => toasts()).toContain('拉起支付失败')
-    expect(await requestCount('/order/isOrderPaid')).toBe(1)
+    expect(await journey.requestCount('/order/isOrderPaid')).toBe(1)
     expect(await toasts()).not.toContain('支付中...')
     await page.waitForTimeout(2000)
-    expect(await requestCount('/order/isOrderPaid')).toBe(1)
+    expect(await journey.requestCount('/order/isOrderPaid')).toBe(1)
     expect(payers).toHaveLength(0)
     if (handedOver) expect(await page.locator(handedOver).count()).toBe(0)
     expect(await sheet.isVisible()).toBe(true)
@@ -208,7 +204,7 @@ describe('a pending order whose pay request was lost', () => {
     await sheet.locator('.bottom-btn__btn').click()
     if (handedOver) await expect.poll(() => page.locator(handedOver).count()).toBe(1)
     else await expect.poll(() => payers.length).toBe(1)
-    expect(await requestCount('/order/submitPay')).toBe(2)
+    expect(await journey.requestCount('/order/submitPay')).toBe(2)
   })
 })
 
@@ -228,12 +224,12 @@ describe('batch invoicing', () => {
     const toasts = await recordToasts(page)
     const submit = form.locator('.bottom-btn__btn', { hasText: '确认提交' })
     await submit.click()
-    await expect.poll(() => requestCount('/order/openInvoiceV2')).toBe(1)
+    await expect.poll(() => journey.requestCount('/order/openInvoiceV2')).toBe(1)
     await page.clock.fastForward(350)
     await submit.click({ force: true })
     await page.clock.fastForward(300)
     await expect.poll(() => stackNames()).toEqual(['index'])
-    expect(await requestCount('/order/openInvoiceV2')).toBe(1)
+    expect(await journey.requestCount('/order/openInvoiceV2')).toBe(1)
     expect((await toasts()).filter((text) => text.includes('已申请过发票'))).toEqual([])
   })
 })

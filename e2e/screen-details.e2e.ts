@@ -17,10 +17,6 @@ const { nav, stackNames } = journey
 
 const screen = () => visiblePage(journey.page)
 
-async function openSignedIn(hash = ''): Promise<Page> {
-  return journey.open(hash, await journey.signedInStorage())
-}
-
 /**
  * Whether `el` shows whole where it stands: at its left end, its centre and its right end, on its
  * middle line, the element on top is `el` itself (or what it holds).
@@ -38,7 +34,7 @@ function showsWhole(el: Locator): Promise<boolean> {
 
 describe('the order list\'s tab strip', () => {
   it('keeps every badge readable: beside a label that shows whole, and whole once its tab is scrolled in', async () => {
-    const page = await openSignedIn()
+    const page = await journey.openSignedIn()
     await nav('push', { path: ORDER_LIST })
     const strip = journey.pageOf('order').locator('.buic-tabs__strip')
     const badged = strip.locator('.buic-tabs__tab').filter({ has: page.locator('.van-badge') })
@@ -69,7 +65,7 @@ describe('设备SN号明细', () => {
     ['a device with renewals', 901, false],
     ['a device without renewals', 904, true],
   ])('fills the screen with its grey background for %s, and says when there is no renewal', async (_case, rtkId, isEmpty) => {
-    const page = await openSignedIn()
+    const page = await journey.openSignedIn()
     await nav('push', { path: DEVICE_DETAIL, query: { rtkId } })
     const detail = journey.pageOf('deviceRtkDetail')
     await expect.poll(() => detail.locator('[data-test="sn"]').innerText()).toMatch(/TV/)
@@ -143,7 +139,7 @@ describe('the store list\'s map', () => {
 
 describe('the cart lines', () => {
   it('set the member\'s price label the same way under the amount on every line', async () => {
-    const page = await openSignedIn('#/pages/cart/index')
+    const page = await journey.openSignedIn('#/pages/cart/index')
     const lines = screen().locator('.cart-goods__line')
     await expect.poll(() => lines.count()).toBeGreaterThan(2)
     const places = await lines.evaluateAll((rows) =>
@@ -205,7 +201,7 @@ describe('the login page\'s consent row', () => {
 
 describe('the trade-password pad', () => {
   it('takes the digits and Backspace of a keyboard, pays, and writes the digits to no console', async () => {
-    const page = await openSignedIn()
+    const page = await journey.openSignedIn()
     const messages: string[] = []
     page.on('console', (message: ConsoleMessage) => messages.push(message.text()))
     await nav('push', { path: RTK_RENEW, query: { snNum: 'TV30A2301001' } })
@@ -235,7 +231,7 @@ describe('the tab strips', () => {
     ['category', '#/pages/category/index', '.category__item'],
     ['mine', '#/pages/mine/index', '.custom-tabbar__item'],
   ])('give every tab of the %s page a tab list as its parent', async (_name, hash, drawn) => {
-    const page = await openSignedIn(hash)
+    const page = await journey.openSignedIn(hash)
     await expect.poll(() => screen().locator(drawn).count()).toBeGreaterThan(0)
     const orphans = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[role="tab"]'))

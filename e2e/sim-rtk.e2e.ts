@@ -26,11 +26,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await takeScreenshot(page, name)
 }
 
-const pageRequests = async (path: string) => (await journey.requestPaths()).filter((p) => p === path).length
-
-async function openSignedIn(hash: string): Promise<Page> {
-  return journey.open(hash, await journey.signedInStorage(DEMO_MOBILE))
-}
 
 async function payByBalance(view: Locator, page: Page, buttonText: string): Promise<void> {
   await view.locator('.pay-method__item', { hasText: '余额支付' }).locator('.pay-method__icon').click()
@@ -53,7 +48,7 @@ async function memberApi<T>(path: string): Promise<T> {
 
 describe('SIM renewal', () => {
   it('looks a card up, renews it with a data pack paid by balance and reaches the order result', async () => {
-    const page = await openSignedIn(SIM_PAGE)
+    const page = await journey.openSignedIn(SIM_PAGE)
     const view = journey.pageOf('simRenewal')
     await screenshot(page, 'sim-renewal-empty')
     await view.locator('.head-search__input').fill(ICCID)
@@ -102,7 +97,7 @@ describe('SIM renewal', () => {
   })
 
   it('reports an unknown card in the status line and keeps it in the history', async () => {
-    const page = await openSignedIn(SIM_PAGE)
+    const page = await journey.openSignedIn(SIM_PAGE)
     const view = journey.pageOf('simRenewal')
     await view.locator('.head-search__input').fill('89860400000000000000')
     await view.locator('.head-search__btn').click()
@@ -115,7 +110,7 @@ describe('SIM renewal', () => {
   })
 
   it('takes a look-up reply it cannot price for a failure with a retry, never for a card with 0.00 packages', async () => {
-    const page = await openSignedIn(SIM_PAGE)
+    const page = await journey.openSignedIn(SIM_PAGE)
     const view = journey.pageOf('simRenewal')
     const reply = { code: 200, data: { simInfo: { iccid: ICCID, operator: 1 }, formalMealList: [{ skuSn: 'SIM-Y-1G', specification: '年套餐 1GB/月', retailPrice: '九十六', stock: 999 }] } }
     await journey.standIn.fault({ path: '/skuSimPackage/simCanBuyPackage', kind: 'reply', status: 200, body: JSON.stringify(reply) })
@@ -132,12 +127,12 @@ describe('SIM renewal', () => {
 
 describe('device serial numbers and RTK renewal', () => {
   it('renews a device from its detail with quantity 2 and shows the new renewal on return', async () => {
-    const page = await openSignedIn(DEVICE_LIST)
+    const page = await journey.openSignedIn(DEVICE_LIST)
     const list = journey.pageOf('deviceRtk')
     await expect.poll(() => list.locator('.device-rtk__row').count()).toBe(5)
     await expect.poll(() => list.locator('.device-rtk__row[data-sn="TV20B2208017"] .device-sn-status__badge').innerText()).toBe('已到期')
     await expect.poll(() => list.locator('.device-rtk__row[data-sn="TVL30C2405003"] .device-sn-status__tag').innerText()).toBe('租赁SN号')
-    expect(await pageRequests('/orderItemSn/mySnPage')).toBe(1)
+    expect(await journey.requestCount('/orderItemSn/mySnPage')).toBe(1)
     await screenshot(page, 'device-rtk-list')
 
     await list.locator('.buic-tabs__tab', { hasText: '已过期' }).click()
@@ -175,13 +170,13 @@ describe('device serial numbers and RTK renewal', () => {
     await expect.poll(() => detail.locator('.device-rtk-detail__days').first().innerText()).toBe('+60天')
     expect(await detail.locator('[data-test="expiry"]').innerText()).not.toContain(expiry)
     // The list reloads its first page when it is shown again.
-    const listLoads = await pageRequests('/orderItemSn/mySnPage')
+    const listLoads = await journey.requestCount('/orderItemSn/mySnPage')
     await journey.nav('back')
-    await expect.poll(() => pageRequests('/orderItemSn/mySnPage')).toBe(listLoads + 1)
+    await expect.poll(() => journey.requestCount('/orderItemSn/mySnPage')).toBe(listLoads + 1)
   })
 
   it('picks a device in the drawer, keeps the drawer open and hides the expiry once the SN is edited', async () => {
-    const page = await openSignedIn(RTK_PAGE)
+    const page = await journey.openSignedIn(RTK_PAGE)
     const renew = journey.pageOf('rtkRenew')
     await expect.poll(() => renew.locator('.renew-goods-sku__cell--active').count()).toBe(1)
     await renew.locator('[data-action="select"]').click()
@@ -207,7 +202,7 @@ describe('device serial numbers and RTK renewal', () => {
   })
 
   it('asks for the camera first and leaves the SN as it was when the camera cannot be had', async () => {
-    const page = await openSignedIn(`${RTK_PAGE}?snNum=TV30A2301001&expiredTime=2026-01-01`)
+    const page = await journey.openSignedIn(`${RTK_PAGE}?snNum=TV30A2301001&expiredTime=2026-01-01`)
     const renew = journey.pageOf('rtkRenew')
     await expect.poll(() => renew.locator('.renew-sn-card__input').inputValue()).toBe('TV30A2301001')
     await renew.locator('[data-action="scan"]').click()

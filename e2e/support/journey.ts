@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest'
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 
 import { launchBrowser, phoneContext } from './browser'
+import { DEMO_MOBILE } from './screens'
 import { startStandIn, type RunningStandIn } from './standIn'
 
 type AppWindow = Window & {
@@ -21,6 +22,8 @@ export interface Journey {
   newPage(storage?: Record<string, unknown>): Promise<Page>
   /** A fresh phone context (storage seeded when given) on the app's address + `hash`. */
   open(hash?: string, storage?: Record<string, unknown>): Promise<Page>
+  /** As `open`, signed in as `mobile` (the demo member unless given). */
+  openSignedIn(hash?: string, mobile?: string): Promise<Page>
   /** The host of the stacked page named `name`, shown or covered. */
   pageOf(name: string): Locator
   /** The route names of the page stack, bottom first. */
@@ -39,6 +42,8 @@ export interface Journey {
   storageItem(key: string): Promise<string | null>
   /** The API paths the stand-in has been asked since the last reset, in order. */
   requestPaths(): Promise<string[]>
+  /** How many times the stand-in has been asked for `path` since the last reset. */
+  requestCount(path: string): Promise<number>
   /** Storage that makes the app start signed in as `mobile`, signed in at the stand-in. */
   signedInStorage(mobile?: string): Promise<Record<string, unknown>>
 }
@@ -115,7 +120,11 @@ export function useJourney(): Journey {
     },
     storageItem: (key) => journey.page.evaluate((k) => localStorage.getItem(k), key),
     requestPaths: async () => (await standIn.requests()).map((r) => r.path),
-    async signedInStorage(mobile = '13800138000') {
+    requestCount: async (path) => (await standIn.requests()).filter((r) => r.path === path).length,
+    async openSignedIn(hash = '', mobile) {
+      return journey.open(hash, await journey.signedInStorage(mobile))
+    },
+    async signedInStorage(mobile = DEMO_MOBILE) {
       const api = `${standIn.url}/api/mall`
       await fetch(`${api}/sms/sendSms?mobile=${mobile}&smsTemplate=settingTradePass`)
       const code = await standIn.smsCode(mobile)
