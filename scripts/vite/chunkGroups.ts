@@ -17,26 +17,26 @@ import type { Rolldown } from 'vite'
  */
 
 /** How many chunks must share a module before it goes into the common file. */
-export const COMMON_SHARE_COUNT = 8
+const COMMON_SHARE_COUNT = 8
 /** A module larger than this (before minification) keeps its own chunk: a big library is loaded only where it is used. */
-export const COMMON_MODULE_MAX_BYTES = 16 * 1024
+const COMMON_MODULE_MAX_BYTES = 16 * 1024
 
 const EVERY_PAGE_MODULE = /[\\/]src[\\/](?:store[\\/](?:deferredModules\.ts|modules[\\/])|services[\\/](?:laterAreas\.ts|modules[\\/])|components[\\/]ZIcons[\\/]glyphs\.ts)/
 const SUB_PACKAGE_MODULE = /[\\/]src[\\/](package[A-Z]\w*)[\\/]/
 const BUNDLER_RUNTIME = /rolldown[\\/]runtime/
 
 /** The file of what every page but the home page loads as it opens. */
-export function everyPageChunkOf(id: string): string | null {
+function everyPageChunkOf(id: string): string | null {
   return EVERY_PAGE_MODULE.test(id) ? 'pageStart' : null
 }
 
 /** The common file, for modules the many pages share (and the bundler's own helpers). */
-export function commonChunkOf(id: string): string | null {
+function commonChunkOf(id: string): string | null {
   return BUNDLER_RUNTIME.test(id) ? null : 'common'
 }
 
 /** A sub-package's shared file ("packageOrders-shared"). */
-export function subPackageChunkOf(id: string): string | null {
+function subPackageChunkOf(id: string): string | null {
   const match = SUB_PACKAGE_MODULE.exec(id)
   return match ? `${match[1]}-shared` : null
 }

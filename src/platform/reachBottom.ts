@@ -1,7 +1,7 @@
 /** When a page counts as having reached the bottom of its content, for its `onReachBottom` hook. */
 
 /** How close to the end of its content a page must scroll to count as having reached the bottom, in px. */
-export const REACH_BOTTOM_DISTANCE_PX = 50
+const REACH_BOTTOM_DISTANCE_PX = 50
 
 /** The scroll box of a page as the rule reads it, in px. */
 export interface ScrollMetrics {

@@ -21,8 +21,9 @@ export function nextTask(): Promise<void> {
 
 /**
  * Resolves once the browser has painted the frame being prepared now: in the task after the next
- * animation frame (a frame's callbacks run before its paint). In a tab that is not shown, which
- * never paints, it resolves in the next task.
+ * animation frame (a frame's callbacks run before its paint). In a tab that is not shown when it
+ * is asked, which never paints, it resolves in the next task; a tab hidden after the ask resolves
+ * when it is shown again (its frames wait), or, for the first paint, at the cap below.
  */
 export function afterNextPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.visibilityState === 'hidden') return nextTask()

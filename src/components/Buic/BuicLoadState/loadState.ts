@@ -5,8 +5,9 @@
 export type LoadState = 'loading' | 'loaded' | 'failed'
 
 /**
- * The state of data that is kept while it is reloaded (a store's list, a balance): a failure
- * counts only when nothing has arrived before it, or when the screen does not draw stale data.
+ * The state of data from its two flags: a failure of the last request wins, else it is loaded once
+ * a first reply came. Where a screen keeps drawing what it holds while a reload fails, the caller
+ * passes `failed` only when it has nothing to draw.
  */
 export function toLoadState(hasReply: boolean, failed: boolean): LoadState {
   if (failed) return 'failed'
