@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 
 import { mountKit } from '@/components/testing/mountKit'
+import { tapMaskLater } from '@/test/overlayTap'
 import PromptPop from './PromptPop.vue'
 import type { PopupResult, PromptPopExposed } from './types'
 
@@ -106,8 +107,14 @@ describe('PromptPop', () => {
     [false, true],
   ])('a backdrop tap with maskClick %s leaves it open: %s', async (maskClick, stays) => {
     const w = await openPop({ maskClick })
-    await w.find('.van-overlay').trigger('click')
+    await tapMaskLater(() => w.find('.van-overlay').trigger('click'))
     expect((w.vm as unknown as { isShow: boolean }).isShow).toBe(stays)
+  })
+
+  it('stays open when a backdrop that closes it is tapped right after opening: the second tap of a double tap', async () => {
+    const w = await openPop({ maskClick: true })
+    await w.find('.van-overlay').trigger('click')
+    expect((w.vm as unknown as { isShow: boolean }).isShow).toBe(true)
   })
 
   it('clears the text box and the error when the type changes, not when only the record does', async () => {
