@@ -4,6 +4,8 @@
  * The clock, the services and the screen around it are handed in, so every road can be driven
  * from a test without a component.
  */
+import type { HttpError } from '@/platform/http'
+import type { ResultPair } from '@/services/request'
 import type { OrderPayResultData, PayOrderResult } from '@/services/types/pay'
 import { isUnanswered } from '@/services/unanswered'
 import { APP_URL_SCHEME_DATA, ORDER_STATUS, PAY_METHOD_TYPE } from '@/utils/codes'
@@ -44,6 +46,14 @@ export type PayFlow = ReturnType<typeof createPayFlow>
 
 const ORDER_LIST_TARGET = (): PushData => ({ path: ORDER_LIST_PATH, query: { state: ORDER_STATUS.WAIT_PAY } })
 
+/**
+ * What a service call that rejected stands for. The services resolve every failure as a pair, so a
+ * rejection is a fault on the way: what the call did on the server is unknown, as when no reply
+ * came, and it takes that road (the order may exist, the pay state is asked) instead of leaving
+ * the flags and the indicator on.
+ */
+const REJECTED_CALL: HttpError = { errMsg: 'request:fail the call rejected' }
+
 /** The pay flow over a state record (the host's reactive state) and its surroundings. */
 export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   const rt = createFlowRuntime(env)
@@ -55,7 +65,13 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   let attempt = 0
   const isGone = () => rt.isDisposed
 
-  const call = (name: FlowServiceName, body: Record<string, unknown>) => env.services[name](body as never)
+  async function call(name: FlowServiceName, body: Record<string, unknown>): Promise<ResultPair<unknown>> {
+    try {
+      return await env.services[name](body as never)
+    } catch {
+      return [REJECTED_CALL, null]
+    }
+  }
 
   function beginPayment(): void {
     state.isPaying = true
