@@ -29,6 +29,7 @@ import {
   ORDER_LIST_PATH,
   PAD_OPEN_DELAY_MS,
   PAY_POLL_INTERVAL_MS,
+  PAY_BUSY_TEXT,
   PAYER_URL_REFUSED_TEXT,
   REFUSED_LEAVE_DELAY_MS,
   SUCCESS_LEAVE_DELAY_MS,
@@ -261,10 +262,28 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     else if (payType === PAY_METHOD_TYPE.WECHAT_PAY) handOvers.appWeChatPayCallback(result)
   }
 
+  /**
+   * Whether a payment by `service` may start now; a refusal is answered here. A pay request under
+   * way refuses silently, a payment under way (or the QR code shown) with "请勿频繁操作", and once
+   * this host's new order exists (or may) a new one leads to the orders awaiting payment instead.
+   * The host asks before its own checks, so none of their popups opens over a payment.
+   */
+  function mayStart(service: PayServiceName): boolean {
+    if (state.isCreateOrderLoading || isGone()) return false
+    if (state.showQrCodePay || state.isPaying) {
+      env.toast(PAY_BUSY_TEXT)
+      return false
+    }
+    if (service === 'CreatePayOrder' && state.isOrderSubmitted) {
+      offerUnpaidOrders()
+      return false
+    }
+    return true
+  }
+
   async function pay(payType: number, form: Record<string, unknown>, service: PayServiceName = 'CreatePayOrder'): Promise<void> {
-    if (state.isCreateOrderLoading || isGone()) return
+    if (!mayStart(service)) return
     const isNewOrder = service === 'CreatePayOrder'
-    if (isNewOrder && state.isOrderSubmitted) return offerUnpaidOrders()
     const body = buildPayBody(payType, form, service, {
       balance: env.balance(),
       fastPayCardId: env.fastPayCardId(),
@@ -382,6 +401,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   }
 
   return {
+    mayStart,
     pay,
     ...handOvers,
     OpenAppCallbackCallback,
@@ -390,7 +410,6 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     getOrderInfo,
     paySuccessRedirects,
     payAlert,
-    offerUnpaidOrders,
     closePay,
     qrCodePayClose,
     balancePayClose,
