@@ -64,6 +64,8 @@ export interface PayOptionsSource {
 /** The balance entry's tip after the balance failed to load: a tap on the entry asks again. */
 export const BALANCE_UNKNOWN_TIP = '余额获取失败，点击重试'
 export const BALANCE_UNKNOWN_TEXT = '余额获取失败，请稍后重试'
+/** Told when quick pay is chosen while the member's cards failed to load and none is held. */
+export const CARD_LIST_UNKNOWN_TEXT = '银行卡获取失败，请稍后重试'
 /** Told when a payment needs what is still on its way: the balance, or the member's cards. */
 export const PAY_DATA_PENDING_TEXT = '正在获取支付信息，请稍候'
 
@@ -131,13 +133,16 @@ export interface PayCheckState {
   userBalance: number
   isBalanceUnknown?: boolean
   isBalancePending?: boolean
-  /** The member's cards are on its way and none is held yet. */
+  /** The member's cards are on their way and none is held yet. */
   isCardListPending?: boolean
+  /** The last request for the member's cards failed. */
+  isCardListUnknown?: boolean
   totalAmount: unknown
   hasTradePassword: boolean
 }
 
-export type PayRefusal = { kind: 'popup'; key: PromptKey } | { kind: 'toast'; text: string }
+/** A refused payment: a prompt, or a toast; `retry` names what failed to load and is asked for again. */
+export type PayRefusal = { kind: 'popup'; key: PromptKey } | { kind: 'toast'; text: string; retry?: 'balance' | 'cards' }
 
 /** The first check that stops a payment before anything is sent, or null. Amounts are compared in cents. */
 export function payRefusal(state: PayCheckState): PayRefusal | null {
@@ -145,13 +150,16 @@ export function payRefusal(state: PayCheckState): PayRefusal | null {
   if (type === PAY_METHOD_TYPE.FAST_PAY) {
     // Cards still on their way are not "no card bound".
     if (state.isCardListPending) return { kind: 'toast', text: PAY_DATA_PENDING_TEXT }
-    if (!Array.isArray(state.fastPayCardList) || state.fastPayCardList.length === 0) return { kind: 'popup', key: 'confirm_fastPayCard' }
+    const hasCards = Array.isArray(state.fastPayCardList) && state.fastPayCardList.length > 0
+    // Nor are cards that failed to load; the cards held stay usable, though.
+    if (!hasCards && state.isCardListUnknown) return { kind: 'toast', text: CARD_LIST_UNKNOWN_TEXT, retry: 'cards' }
+    if (!hasCards) return { kind: 'popup', key: 'confirm_fastPayCard' }
     const id = state.card?.id
     if (id === undefined || id === null || String(id) === '') return { kind: 'toast', text: '请选择银行卡后再试' }
   }
   if (type === PAY_METHOD_TYPE.BALANCE_PAY) {
     // An unknown balance is neither enough nor too little: "余额不足" would send a member to recharge for nothing.
-    if (state.isBalanceUnknown) return { kind: 'toast', text: BALANCE_UNKNOWN_TEXT }
+    if (state.isBalanceUnknown) return { kind: 'toast', text: BALANCE_UNKNOWN_TEXT, retry: 'balance' }
     if (state.isBalancePending) return { kind: 'toast', text: PAY_DATA_PENDING_TEXT }
     if (compareMoney(state.userBalance, state.totalAmount as number) < 0) return { kind: 'popup', key: 'confirm_balanceNot' }
     if (!state.hasTradePassword) return { kind: 'popup', key: 'confirm_balancePassword' }
