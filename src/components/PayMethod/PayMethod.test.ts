@@ -79,6 +79,17 @@ describe('PayMethod', () => {
     expect(entry('余额支付')?.find('.pay-method__tip').text()).toBe('可用:￥692.00')
   })
 
+  it('refuses to pay an amount that is not known: no order, no "余额不足"', async () => {
+    const { entry, picker, promptTitle } = await mountPicker({ props: { totalAmount: null } })
+    await picker.submitPay()
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    await flushPromises()
+    expect(toasts()).toEqual(['支付金额未知，请刷新后再试', '支付金额未知，请刷新后再试'])
+    expect(promptTitle()).toBeUndefined()
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(0)
+  })
+
   it('shows the balance held while it is asked again, and pays against it', async () => {
     const { store, entry, picker, promptTitle } = await mountPicker()
     const again = fakeFetch.hold('Wallet.GetMemberCapital')

@@ -5,7 +5,7 @@
 import type { PopupData } from '@/components/PromptPop'
 import type { MemberFastBankCardDto } from '@/services/types/wallet'
 import { PAY_METHOD_TYPE } from '@/utils/codes'
-import { compareMoney, formatCurrency, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
+import { compareMoney, formatCurrency, isKnownAmount, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 import alipayIcon from './images/zhifubao.svg?url'
 import balanceIcon from './images/yue.svg?url'
 import douyinIcon from './images/douyin.svg?url'
@@ -66,6 +66,8 @@ export const BALANCE_UNKNOWN_TIP = '余额获取失败，点击重试'
 export const BALANCE_UNKNOWN_TEXT = '余额获取失败，请稍后重试'
 /** Told when quick pay is chosen while the member's cards failed to load and none is held. */
 export const CARD_LIST_UNKNOWN_TEXT = '银行卡获取失败，请稍后重试'
+/** Told when the host cannot say what is to be paid: no payment starts on a guess. */
+export const PAY_AMOUNT_UNKNOWN_TEXT = '支付金额未知，请刷新后再试'
 /** Told when a payment needs what is still on its way: the balance, or the member's cards. */
 export const PAY_DATA_PENDING_TEXT = '正在获取支付信息，请稍候'
 
@@ -137,6 +139,7 @@ export interface PayCheckState {
   isCardListPending?: boolean
   /** The last request for the member's cards failed. */
   isCardListUnknown?: boolean
+  /** The amount to pay, yuan; not an amount (null) while the host does not know it. */
   totalAmount: unknown
   hasTradePassword: boolean
 }
@@ -146,6 +149,7 @@ export type PayRefusal = { kind: 'popup'; key: PromptKey } | { kind: 'toast'; te
 
 /** The first check that stops a payment before anything is sent, or null. Amounts are compared in cents. */
 export function payRefusal(state: PayCheckState): PayRefusal | null {
+  if (!isKnownAmount(state.totalAmount)) return { kind: 'toast', text: PAY_AMOUNT_UNKNOWN_TEXT }
   const type = Number(state.payType)
   if (type === PAY_METHOD_TYPE.FAST_PAY) {
     // Cards still on their way are not "no card bound".

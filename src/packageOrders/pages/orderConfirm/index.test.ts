@@ -123,9 +123,11 @@ describe('checkout page', () => {
     const { wrapper, text } = await openCheckout({ goods: [line({ retailPrice: 680 })], deliveryType: 1 })
     expect([text('[data-test="freight"]'), text('[data-test="total"]'), text('[data-test="bar-total"]')]).toEqual(['--', '--', '--'])
     expect(wrapper.text()).not.toContain('包邮')
+    expect(wrapper.findComponent({ name: 'PayMethod' }).props('totalAmount')).toBeNull()
     answer([null, { code: 200, data: 12 }])
     await flushPromises()
     expect([text('[data-test="freight"]'), text('[data-test="total"]'), text('[data-test="bar-total"]')]).toEqual(['￥12.00', '￥692.00', '￥692.00'])
+    expect(wrapper.findComponent({ name: 'PayMethod' }).props('totalAmount')).toBe(692)
   })
 
   it('shows no freight and no "请选择收货地址" while the addresses are on their way, and 提交订单 asks to wait', async () => {
