@@ -240,6 +240,19 @@ describe('packages and quantity', () => {
     expect(fakeFetch.callsOf('PayService.CreatePayOrder')).toHaveLength(0)
   })
 
+  it('keeps its pay button inert while a payment is under way', async () => {
+    fakeFetch.ok('PayService.CreatePayOrder', { code: 200, data: { orderSn: 'SO9', isPayed: false, weixinMpPaymentInfo: { mwebUrl: 'https://pay.example.com/1' } } })
+    fakeFetch.ok('PayService.CheckOrderState', { code: 200, data: false })
+    const screen = await openPage()
+    await payButton(screen).trigger('click')
+    await flushPromises()
+    expect(payButton(screen).classes()).toContain('bottom-btn__btn--disabled')
+    await payButton(screen).trigger('click')
+    await flushPromises()
+    expect(toasts()).not.toContain('请勿频繁操作')
+    expect(fakeFetch.callsOf('PayService.CreatePayOrder')).toHaveLength(1)
+  })
+
   it.each([
     ['no SN', async (s: Screen) => typeSn(s, ''), '请输入续费SN号'],
     ['a sold-out package', async (s: Screen) => s.wrapper.find('[data-sku="Y2"]').trigger('click'), '该续费套餐没有库存,请选择其他套餐后再试'],

@@ -229,6 +229,22 @@ describe('paying', () => {
     expect(fakeFetch.callsOf('PayService.CreatePayOrder')).toHaveLength(0)
   })
 
+  it('keeps its pay button inert while a payment is under way', async () => {
+    fakeFetch.ok(LOOK_UP, CARD)
+    fakeFetch.ok('PayService.CreatePayOrder', { code: 200, data: { orderSn: 'SO9', isPayed: false, weixinMpPaymentInfo: { mwebUrl: 'https://pay.example.com/1' } } })
+    fakeFetch.ok('PayService.CheckOrderState', { code: 200, data: false })
+    const { wrapper } = await openPage()
+    await search(wrapper, ICCID)
+    vi.clearAllMocks()
+    await wrapper.find('.bottom-btn__btn').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.bottom-btn__btn').classes()).toContain('bottom-btn__btn--disabled')
+    await wrapper.find('.bottom-btn__btn').trigger('click')
+    await flushPromises()
+    expect(toasts()).not.toContain('请勿频繁操作')
+    expect(fakeFetch.callsOf('PayService.CreatePayOrder')).toHaveLength(1)
+  })
+
   it('refuses a submit before any look-up', async () => {
     const { wrapper } = await openPage()
     await wrapper.find('.bottom-btn__btn').trigger('click')
