@@ -4,8 +4,6 @@
  */
 import type { PayFlowEnv, PushData, RouterAction } from './payFlowState'
 
-export type FlowRuntime = ReturnType<typeof createFlowRuntime>
-
 export function createFlowRuntime(env: PayFlowEnv) {
   const timers = new Set<unknown>()
   let disposed = false

@@ -65,9 +65,9 @@ export interface PayOptionsSource {
 export const BALANCE_UNKNOWN_TIP = '余额获取失败，点击重试'
 export const BALANCE_UNKNOWN_TEXT = '余额获取失败，请稍后重试'
 /** Told when quick pay is chosen while the member's cards failed to load and none is held. */
-export const CARD_LIST_UNKNOWN_TEXT = '银行卡获取失败，请稍后重试'
+const CARD_LIST_UNKNOWN_TEXT = '银行卡获取失败，请稍后重试'
 /** Told when the host cannot say what is to be paid: no payment starts on a guess. */
-export const PAY_AMOUNT_UNKNOWN_TEXT = '支付金额未知，请刷新后再试'
+const PAY_AMOUNT_UNKNOWN_TEXT = '支付金额未知，请刷新后再试'
 /** Told when a payment needs what is still on its way: the balance, or the member's cards. */
 export const PAY_DATA_PENDING_TEXT = '正在获取支付信息，请稍候'
 
