@@ -4,17 +4,13 @@
  * The clock, the services and the screen around it are handed in, so every road can be driven
  * from a test without a component.
  */
-import type { HttpError } from '@/platform/http'
-import type { ResultPair } from '@/services/request'
 import type { OrderPayResultData, PayOrderResult } from '@/services/types/pay'
 import { isUnanswered } from '@/services/unanswered'
 import { APP_URL_SCHEME_DATA, ORDER_STATUS, PAY_METHOD_TYPE } from '@/utils/codes'
-import type { AppUrlScheme } from '@/utils/codes/sharing'
 import {
   alipayAddressOf,
   buildPayBody,
   hasReplyData,
-  isAllowedPayerUrl,
   isEnvelope,
   isPaidReply,
   isSuccessReply,
@@ -22,6 +18,7 @@ import {
   replyText,
   type PayServiceName,
 } from './payBody'
+import { createAppHandOff } from './payAppHandOff'
 import { createFlowRuntime } from './payFlowRuntime'
 import { ORDER_SUBMITTED_TEXT, ORDER_UNKNOWN_PROMPT, PAY_FAILED_PROMPT, PAY_PROMPTS } from './payMethods'
 import {
@@ -30,12 +27,10 @@ import {
   PAD_OPEN_DELAY_MS,
   PAY_POLL_INTERVAL_MS,
   PAY_BUSY_TEXT,
-  PAYER_URL_REFUSED_TEXT,
   REFUSED_LEAVE_DELAY_MS,
   SUCCESS_LEAVE_DELAY_MS,
   SUCCESS_LOADING_DELAY_MS,
   type ConfirmServiceName,
-  type FlowServiceName,
   type PayFlowEnv,
   type PayFlowState,
   type PushData,
@@ -47,18 +42,10 @@ export type PayFlow = ReturnType<typeof createPayFlow>
 
 const ORDER_LIST_TARGET = (): PushData => ({ path: ORDER_LIST_PATH, query: { state: ORDER_STATUS.WAIT_PAY } })
 
-/**
- * What a service call that rejected stands for. The services resolve every failure as a pair, so a
- * rejection is a fault on the way: what the call did on the server is unknown, as when no reply
- * came, and it takes that road (the order may exist, the pay state is asked) instead of leaving
- * the flags and the indicator on.
- */
-const REJECTED_CALL: HttpError = { errMsg: 'request:fail the call rejected' }
-
 /** The pay flow over a state record (the host's reactive state) and its surroundings. */
 export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   const rt = createFlowRuntime(env)
-  const { showLoading, hideLoading, later, leave } = rt
+  const { call, showLoading, hideLoading, later, leave } = rt
   let pollTimer: unknown
   /** Bumped whenever a poll starts or stops: a reply to an older poll is dropped. */
   let pollRun = 0
@@ -66,13 +53,6 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   let attempt = 0
   const isGone = () => rt.isDisposed
 
-  async function call(name: FlowServiceName, body: Record<string, unknown>): Promise<ResultPair<unknown>> {
-    try {
-      return await env.services[name](body as never)
-    } catch {
-      return [REJECTED_CALL, null]
-    }
-  }
 
   function beginPayment(): void {
     state.isPaying = true
@@ -210,29 +190,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     }, PAD_OPEN_DELAY_MS)
   }
 
-  async function OpenAppCallbackCallback(url: string, app: AppUrlScheme): Promise<void> {
-    try {
-      await env.openPayer(url, app)
-      return
-    } catch {
-      // The payer's app is missing: offer to fetch it.
-    }
-    const wanted = await env.confirm(`本机未检测到${app.name}APP，是否前往下载？`, '去下载')
-    if (!wanted || isGone()) return
-    if (env.isAndroid()) env.openMarket(`market://details?id=${app.pname}`)
-    else env.toast('该功能尚未开放')
-  }
-
-  /** Hands the payment to the payer's app, when the server's address is one the app may open. */
-  function handToApp(url: string, app: AppUrlScheme, orderSn: string): void {
-    if (!isAllowedPayerUrl(url, app, env.ownOrigin())) {
-      endPayment()
-      env.toast(PAYER_URL_REFUSED_TEXT)
-      return
-    }
-    void getOrderInfo(orderSn)
-    void OpenAppCallbackCallback(url, app)
-  }
+  const { OpenAppCallbackCallback, handToApp } = createAppHandOff(env, { isGone, poll: (orderSn) => void getOrderInfo(orderSn), endPayment })
 
   const handOvers = {
     balancePayCallback(result: PayOrderResult): void {
