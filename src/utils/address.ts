@@ -1,8 +1,5 @@
 /** Address texts. */
 
-/** Told when an action needs the member's address while their addresses are still on their way. */
-export const ADDRESS_PENDING_TEXT = '正在获取收货地址，请稍候'
-
 export interface AddressLike {
   country?: string | null
   provinceName?: string | null
