@@ -65,6 +65,34 @@ describe('address/addressGetterState', () => {
   })
 })
 
+describe.each([
+  ['savings/balanceState', 'savings/getMemberCapital', 'Wallet.GetMemberCapital', { withdrawableCapital: 692 }],
+  ['savings/fastPayCardListState', 'savings/getFastPayCardList', 'Wallet.GetUserFastPayCardList', [{ id: 401, bankCardNo: '6217001234567890123' }]],
+] as const)('%s', (getter, action, service, reply) => {
+  it('is loaded for a visitor, loading until the first reply, failed after a failed request, loaded once a reply came', async () => {
+    expect(createAppStore().getters[getter]).toBe('loaded')
+    const store = memberStore()
+    expect(store.getters[getter]).toBe('loading')
+    fakeFetch.once(service, () => ['网络错误', null])
+    await store.dispatch(action)
+    expect(store.getters[getter]).toBe('failed')
+    fakeFetch.ok(service, reply)
+    await store.dispatch(action)
+    expect(store.getters[getter]).toBe('loaded')
+  })
+
+  it('stays loaded with what it holds while it is asked again', async () => {
+    const store = memberStore()
+    fakeFetch.ok(service, reply)
+    await store.dispatch(action)
+    const asked = fakeFetch.hold(service)
+    const again = store.dispatch(action)
+    expect(store.getters[getter]).toBe('loaded')
+    asked([null, reply])
+    await again
+  })
+})
+
 describe('the boards of the search panel', () => {
   it('stand loading until each has answered, loaded with its goods or failed without them', async () => {
     const store = createAppStore()

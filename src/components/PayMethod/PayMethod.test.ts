@@ -79,6 +79,43 @@ describe('PayMethod', () => {
     expect(entry('余额支付')?.find('.pay-method__tip').text()).toBe('可用:￥692.00')
   })
 
+  it('refuses to pay an amount that is not known: no order, no "余额不足"', async () => {
+    const { entry, picker, promptTitle } = await mountPicker({ props: { totalAmount: null } })
+    await picker.submitPay()
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    await flushPromises()
+    expect(toasts()).toEqual(['支付金额未知，请刷新后再试', '支付金额未知，请刷新后再试'])
+    expect(promptTitle()).toBeUndefined()
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(0)
+  })
+
+  it('shows the balance held while it is asked again, and pays against it', async () => {
+    const { store, entry, picker, promptTitle } = await mountPicker()
+    const again = fakeFetch.hold('Wallet.GetMemberCapital')
+    void store.dispatch('savings/getMemberCapital')
+    expect(entry('余额支付')?.find('.pay-method__tip').text()).toBe('可用:￥692.00')
+    await entry('余额支付')?.trigger('click')
+    await picker.submitPay()
+    expect(toasts()).toEqual([])
+    expect(promptTitle()).toBeUndefined()
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(1)
+    again([null, { withdrawableCapital: 692 }])
+  })
+
+  it('refuses quick pay when the cards failed to load, never offering to bind one, and asks for them again', async () => {
+    fakeFetch.once('Wallet.GetUserFastPayCardList', () => [{ errMsg: 'request:fail timeout' }, null])
+    const { entry, picker, promptTitle } = await mountPicker()
+    await entry('快捷支付')?.trigger('click')
+    await picker.submitPay()
+    await flushPromises()
+    expect(toasts()).toEqual(['银行卡获取失败，请稍后重试'])
+    expect(promptTitle()).toBeUndefined()
+    expect(fakeFetch.callsOf('Wallet.GetUserFastPayCardList')).toHaveLength(2)
+    expect(entry('快捷支付')?.find('.pay-method__tip').text()).toBe('卡号:62170****0123')
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(0)
+  })
+
   it('sends a visitor who picks the balance to sign in, once per tap', async () => {
     const { wrapper, entry, nav } = await mountPicker({ member: null })
     await entry('余额支付')?.trigger('click')

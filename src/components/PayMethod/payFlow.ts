@@ -7,12 +7,10 @@
 import type { OrderPayResultData, PayOrderResult } from '@/services/types/pay'
 import { isUnanswered } from '@/services/unanswered'
 import { APP_URL_SCHEME_DATA, ORDER_STATUS, PAY_METHOD_TYPE } from '@/utils/codes'
-import type { AppUrlScheme } from '@/utils/codes/sharing'
 import {
   alipayAddressOf,
   buildPayBody,
   hasReplyData,
-  isAllowedPayerUrl,
   isEnvelope,
   isPaidReply,
   isSuccessReply,
@@ -20,6 +18,7 @@ import {
   replyText,
   type PayServiceName,
 } from './payBody'
+import { createAppHandOff } from './payAppHandOff'
 import { createFlowRuntime } from './payFlowRuntime'
 import { ORDER_SUBMITTED_TEXT, ORDER_UNKNOWN_PROMPT, PAY_FAILED_PROMPT, PAY_PROMPTS } from './payMethods'
 import {
@@ -27,12 +26,11 @@ import {
   ORDER_LIST_PATH,
   PAD_OPEN_DELAY_MS,
   PAY_POLL_INTERVAL_MS,
-  PAYER_URL_REFUSED_TEXT,
+  PAY_BUSY_TEXT,
   REFUSED_LEAVE_DELAY_MS,
   SUCCESS_LEAVE_DELAY_MS,
   SUCCESS_LOADING_DELAY_MS,
   type ConfirmServiceName,
-  type FlowServiceName,
   type PayFlowEnv,
   type PayFlowState,
   type PushData,
@@ -47,7 +45,7 @@ const ORDER_LIST_TARGET = (): PushData => ({ path: ORDER_LIST_PATH, query: { sta
 /** The pay flow over a state record (the host's reactive state) and its surroundings. */
 export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   const rt = createFlowRuntime(env)
-  const { showLoading, hideLoading, later, leave } = rt
+  const { call, showLoading, hideLoading, later, leave } = rt
   let pollTimer: unknown
   /** Bumped whenever a poll starts or stops: a reply to an older poll is dropped. */
   let pollRun = 0
@@ -55,7 +53,6 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   let attempt = 0
   const isGone = () => rt.isDisposed
 
-  const call = (name: FlowServiceName, body: Record<string, unknown>) => env.services[name](body as never)
 
   function beginPayment(): void {
     state.isPaying = true
@@ -193,29 +190,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     }, PAD_OPEN_DELAY_MS)
   }
 
-  async function OpenAppCallbackCallback(url: string, app: AppUrlScheme): Promise<void> {
-    try {
-      await env.openPayer(url, app)
-      return
-    } catch {
-      // The payer's app is missing: offer to fetch it.
-    }
-    const wanted = await env.confirm(`本机未检测到${app.name}APP，是否前往下载？`, '去下载')
-    if (!wanted || isGone()) return
-    if (env.isAndroid()) env.openMarket(`market://details?id=${app.pname}`)
-    else env.toast('该功能尚未开放')
-  }
-
-  /** Hands the payment to the payer's app, when the server's address is one the app may open. */
-  function handToApp(url: string, app: AppUrlScheme, orderSn: string): void {
-    if (!isAllowedPayerUrl(url, app, env.ownOrigin())) {
-      endPayment()
-      env.toast(PAYER_URL_REFUSED_TEXT)
-      return
-    }
-    void getOrderInfo(orderSn)
-    void OpenAppCallbackCallback(url, app)
-  }
+  const { OpenAppCallbackCallback, handToApp } = createAppHandOff(env, { isGone, poll: (orderSn) => void getOrderInfo(orderSn), endPayment })
 
   const handOvers = {
     balancePayCallback(result: PayOrderResult): void {
@@ -245,10 +220,28 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     else if (payType === PAY_METHOD_TYPE.WECHAT_PAY) handOvers.appWeChatPayCallback(result)
   }
 
+  /**
+   * Whether a payment by `service` may start now; a refusal is answered here. A pay request under
+   * way refuses silently, a payment under way (or the QR code shown) with "请勿频繁操作", and once
+   * this host's new order exists (or may) a new one leads to the orders awaiting payment instead.
+   * The host asks before its own checks, so none of their popups opens over a payment.
+   */
+  function mayStart(service: PayServiceName): boolean {
+    if (state.isCreateOrderLoading || isGone()) return false
+    if (state.showQrCodePay || state.isPaying) {
+      env.toast(PAY_BUSY_TEXT)
+      return false
+    }
+    if (service === 'CreatePayOrder' && state.isOrderSubmitted) {
+      offerUnpaidOrders()
+      return false
+    }
+    return true
+  }
+
   async function pay(payType: number, form: Record<string, unknown>, service: PayServiceName = 'CreatePayOrder'): Promise<void> {
-    if (state.isCreateOrderLoading || isGone()) return
+    if (!mayStart(service)) return
     const isNewOrder = service === 'CreatePayOrder'
-    if (isNewOrder && state.isOrderSubmitted) return offerUnpaidOrders()
     const body = buildPayBody(payType, form, service, {
       balance: env.balance(),
       fastPayCardId: env.fastPayCardId(),
@@ -366,6 +359,7 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
   }
 
   return {
+    mayStart,
     pay,
     ...handOvers,
     OpenAppCallbackCallback,
@@ -374,7 +368,6 @@ export function createPayFlow(state: PayFlowState, env: PayFlowEnv) {
     getOrderInfo,
     paySuccessRedirects,
     payAlert,
-    offerUnpaidOrders,
     closePay,
     qrCodePayClose,
     balancePayClose,

@@ -97,6 +97,21 @@ describe('pay flow: a payment under way', () => {
   })
 })
 
+describe('pay flow: whether a payment may start', () => {
+  it.each<[string, Parameters<typeof setup>[2], 'CreatePayOrder' | 'SubmitOrderPay', string[], boolean]>([
+    ['a pay request under way: silently', { isCreateOrderLoading: true, isOrderSubmitted: true }, 'CreatePayOrder', [], false],
+    ['a payment under way, even after this host’s order was made: "请勿频繁操作", never another page', { isPaying: true, isOrderSubmitted: true }, 'CreatePayOrder', ['请勿频繁操作'], false],
+    ['the QR code shown: "请勿频繁操作"', { showQrCodePay: true }, 'SubmitOrderPay', ['请勿频繁操作'], false],
+    ['this host’s order made: the orders awaiting payment', { isOrderSubmitted: true }, 'CreatePayOrder', [ORDER_SUBMITTED_TEXT], true],
+  ])('refuses while %s', (_name, stateOver, service, shown, leaves) => {
+    const { flow, env, toasts } = setup({}, {}, stateOver)
+    expect(flow.mayStart(service)).toBe(false)
+    expect(toasts()).toEqual(shown)
+    if (leaves) expect(env.navigate).toHaveBeenCalledWith(...UNPAID_ORDERS)
+    else expect(env.navigate).not.toHaveBeenCalled()
+  })
+})
+
 describe('pay flow: only a paid state is paid', () => {
   it.each([[0], ['false'], [{}], [''], [[true]]])('keeps polling while the state reads %j, and never tells of success', async (data) => {
     const { flow, env, callsOf } = setup({ CreatePayOrder: [wechat], CheckOrderState: Array.from({ length: 40 }, () => ok(data)), GetPayResultInfo: [refused('订单尚未支付')] })

@@ -1,10 +1,19 @@
 /**
- * What every step of a payment stands on: its timers, the loading indicator and the way to the next
- * page. Once the host has gone no timer fires, nothing navigates and the indicator goes with it.
+ * What every step of a payment stands on: its service calls, its timers, the loading indicator and
+ * the way to the next page. Once the host has gone no timer fires, nothing navigates and the
+ * indicator goes with it.
  */
-import type { PayFlowEnv, PushData, RouterAction } from './payFlowState'
+import type { HttpError } from '@/platform/http'
+import type { ResultPair } from '@/services/request'
+import type { FlowServiceName, PayFlowEnv, PushData, RouterAction } from './payFlowState'
 
-export type FlowRuntime = ReturnType<typeof createFlowRuntime>
+/**
+ * What a service call that rejected stands for. The services resolve every failure as a pair, so a
+ * rejection is a fault on the way: what the call did on the server is unknown, as when no reply
+ * came, and it takes that road (the order may exist, the pay state is asked) instead of leaving
+ * the flags and the indicator on.
+ */
+const REJECTED_CALL: HttpError = { errMsg: 'request:fail the call rejected' }
 
 export function createFlowRuntime(env: PayFlowEnv) {
   const timers = new Set<unknown>()
@@ -17,6 +26,14 @@ export function createFlowRuntime(env: PayFlowEnv) {
   }
 
   return {
+    /** Calls a `PayService` function; it resolves its reply, a lost one when the call rejected. */
+    async call(name: FlowServiceName, body: Record<string, unknown>): Promise<ResultPair<unknown>> {
+      try {
+        return await env.services[name](body as never)
+      } catch {
+        return [REJECTED_CALL, null]
+      }
+    },
     get isDisposed(): boolean {
       return disposed
     },

@@ -17,6 +17,9 @@ export const ORDER_LIST_PATH = '/packageOrders/pages/order/index'
 export const ORDER_RESULT_PATH = '/packageOrders/pages/orderResult/index'
 export const ORDER_DETAILS_PATH = '/packageOrders/pages/orderDetails/index'
 
+/** Told when a payment is asked for while one is under way. */
+export const PAY_BUSY_TEXT = '请勿频繁操作'
+
 /** Told when the server's payer address is not one the app may open. */
 export const PAYER_URL_REFUSED_TEXT = '支付地址无效，请选择其他支付方式'
 

@@ -63,6 +63,10 @@ describe('checks before paying, in their order', () => {
     ['WeChat Pay while the balance is unknown', { payType: 2, isBalanceUnknown: true }, null],
     ['a balance still on its way, never "too little"', { userBalance: 0, isBalancePending: true }, '正在获取支付信息，请稍候'],
     ['quick pay while the cards are on their way, never "no card"', { payType: 7, fastPayCardList: [], isCardListPending: true }, '正在获取支付信息，请稍候'],
+    ['an amount that is not known, whatever the method', { payType: 2, totalAmount: null }, '支付金额未知，请刷新后再试'],
+    ['an amount that is not known, never "余额不足"', { userBalance: 0, totalAmount: undefined }, '支付金额未知，请刷新后再试'],
+    ['quick pay after the cards failed to load, never "no card"', { payType: 7, fastPayCardList: [], isCardListUnknown: true }, '银行卡获取失败，请稍后重试'],
+    ['quick pay with the cards held when asking again failed', { payType: 7, isCardListUnknown: true }, null],
   ])('passes or stops %s', (_name, over, outcome) => {
     const refusal = payRefusal({ ...base, ...over })
     expect(refusal === null ? null : refusal.kind === 'popup' ? refusal.key : refusal.text).toBe(outcome)

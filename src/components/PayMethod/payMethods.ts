@@ -5,7 +5,7 @@
 import type { PopupData } from '@/components/PromptPop'
 import type { MemberFastBankCardDto } from '@/services/types/wallet'
 import { PAY_METHOD_TYPE } from '@/utils/codes'
-import { compareMoney, formatCurrency, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
+import { compareMoney, formatCurrency, isKnownAmount, UNKNOWN_AMOUNT_TEXT } from '@/utils/money'
 import alipayIcon from './images/zhifubao.svg?url'
 import balanceIcon from './images/yue.svg?url'
 import douyinIcon from './images/douyin.svg?url'
@@ -64,6 +64,10 @@ export interface PayOptionsSource {
 /** The balance entry's tip after the balance failed to load: a tap on the entry asks again. */
 export const BALANCE_UNKNOWN_TIP = '余额获取失败，点击重试'
 export const BALANCE_UNKNOWN_TEXT = '余额获取失败，请稍后重试'
+/** Told when quick pay is chosen while the member's cards failed to load and none is held. */
+const CARD_LIST_UNKNOWN_TEXT = '银行卡获取失败，请稍后重试'
+/** Told when the host cannot say what is to be paid: no payment starts on a guess. */
+const PAY_AMOUNT_UNKNOWN_TEXT = '支付金额未知，请刷新后再试'
 /** Told when a payment needs what is still on its way: the balance, or the member's cards. */
 export const PAY_DATA_PENDING_TEXT = '正在获取支付信息，请稍候'
 
@@ -131,27 +135,35 @@ export interface PayCheckState {
   userBalance: number
   isBalanceUnknown?: boolean
   isBalancePending?: boolean
-  /** The member's cards are on its way and none is held yet. */
+  /** The member's cards are on their way and none is held yet. */
   isCardListPending?: boolean
+  /** The last request for the member's cards failed. */
+  isCardListUnknown?: boolean
+  /** The amount to pay, yuan; not an amount (null) while the host does not know it. */
   totalAmount: unknown
   hasTradePassword: boolean
 }
 
-export type PayRefusal = { kind: 'popup'; key: PromptKey } | { kind: 'toast'; text: string }
+/** A refused payment: a prompt, or a toast; `retry` names what failed to load and is asked for again. */
+export type PayRefusal = { kind: 'popup'; key: PromptKey } | { kind: 'toast'; text: string; retry?: 'balance' | 'cards' }
 
 /** The first check that stops a payment before anything is sent, or null. Amounts are compared in cents. */
 export function payRefusal(state: PayCheckState): PayRefusal | null {
+  if (!isKnownAmount(state.totalAmount)) return { kind: 'toast', text: PAY_AMOUNT_UNKNOWN_TEXT }
   const type = Number(state.payType)
   if (type === PAY_METHOD_TYPE.FAST_PAY) {
     // Cards still on their way are not "no card bound".
     if (state.isCardListPending) return { kind: 'toast', text: PAY_DATA_PENDING_TEXT }
-    if (!Array.isArray(state.fastPayCardList) || state.fastPayCardList.length === 0) return { kind: 'popup', key: 'confirm_fastPayCard' }
+    const hasCards = Array.isArray(state.fastPayCardList) && state.fastPayCardList.length > 0
+    // Nor are cards that failed to load; the cards held stay usable, though.
+    if (!hasCards && state.isCardListUnknown) return { kind: 'toast', text: CARD_LIST_UNKNOWN_TEXT, retry: 'cards' }
+    if (!hasCards) return { kind: 'popup', key: 'confirm_fastPayCard' }
     const id = state.card?.id
     if (id === undefined || id === null || String(id) === '') return { kind: 'toast', text: '请选择银行卡后再试' }
   }
   if (type === PAY_METHOD_TYPE.BALANCE_PAY) {
     // An unknown balance is neither enough nor too little: "余额不足" would send a member to recharge for nothing.
-    if (state.isBalanceUnknown) return { kind: 'toast', text: BALANCE_UNKNOWN_TEXT }
+    if (state.isBalanceUnknown) return { kind: 'toast', text: BALANCE_UNKNOWN_TEXT, retry: 'balance' }
     if (state.isBalancePending) return { kind: 'toast', text: PAY_DATA_PENDING_TEXT }
     if (compareMoney(state.userBalance, state.totalAmount as number) < 0) return { kind: 'popup', key: 'confirm_balanceNot' }
     if (!state.hasTradePassword) return { kind: 'popup', key: 'confirm_balancePassword' }

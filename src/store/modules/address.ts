@@ -16,6 +16,9 @@ export interface AddressState {
   addressHasReply: boolean
 }
 
+/** Told when an action needs the member's address while `addressGetterState` is loading. */
+export const ADDRESS_PENDING_TEXT = '正在获取收货地址，请稍候'
+
 export function createAddressState(): AddressState {
   return { addressList: [], defaultAddress: null, currentAddress: null, addressLoadFailed: false, addressHasReply: false }
 }

@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 
+import { toLoadState, type LoadState } from '@/components/Buic/BuicLoadState/loadState'
 import { router } from '@/router'
 import { $fetch } from '@/services'
 import type { MemberCapitalDto, MemberFastBankCardDto, SavingsInfoDto } from '@/services/types/wallet'
@@ -60,6 +61,20 @@ const savings: Module<SavingsState, RootState> = {
   state: createSavingsState,
   getters: {
     fastPayCardGetter: (state) => state.currentFastPayCard || state.defaultFastPayCard,
+    /**
+     * Where the member's balance stands: loading until its first reply (a held one counts while it
+     * is asked again), failed after a failed request even with one held, since payments are
+     * checked against it. A visitor has no balance to wait for.
+     */
+    balanceState: (state, _getters, _rootState, rootGetters): LoadState => {
+      if (!rootGetters['user/isLoginGetter']) return 'loaded'
+      return toLoadState(state.balanceHasReply, state.balanceLoadFailed)
+    },
+    /** Where the member's cards stand, as the balance does; the cards held stay usable after a failure. */
+    fastPayCardListState: (state, _getters, _rootState, rootGetters): LoadState => {
+      if (!rootGetters['user/isLoginGetter']) return 'loaded'
+      return toLoadState(state.fastPayCardListHasReply, state.fastPayCardListLoadFailed)
+    },
   },
   mutations: {
     SET_BALANCE_INFO(state, value: MemberCapitalDto) {

@@ -58,6 +58,20 @@ describe('SelectPayDataDialog', () => {
     expect(fakeFetch.callsOf('PayService.SubmitOrderPay')).toEqual([expect.objectContaining({ orderId: '', orderSn: 'SO1' })])
   })
 
+  it('reads "--" for an order that does not say its amount, and refuses to pay it, even from a balance', async () => {
+    const { wrapper } = await mountSheet({ editInfo: { id: 801, orderSn: 'SO2025000801' } }, { ...MEMBER, hasTradePassword: true })
+    expect(payButton(wrapper).text()).toBe('立即支付（￥--）')
+    expect(wrapper.findComponent({ name: 'PayMethod' }).props('totalAmount')).toBeNull()
+    for (const payType of [2, 3]) {
+      await choose(wrapper, payType)
+      await payButton(wrapper).trigger('click')
+      await flushPromises()
+    }
+    expect(toasts()).toEqual(['支付金额未知，请刷新后再试', '支付金额未知，请刷新后再试'])
+    expect(wrapper.findComponent({ name: 'TradePassDialog' }).props('value')).toBe(false)
+    expect(fakeFetch.calls.filter((c) => c.key.startsWith('PayService.'))).toEqual([])
+  })
+
   it('refuses an order without id or number and stays open', async () => {
     const { wrapper } = await mountSheet({ editInfo: { actualAmount: 10 } })
     await payButton(wrapper).trigger('click')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { payButtonText, SUBMIT_TYPE, submitDecisionOf, submitFormDataOf } from './paySheetRules'
+import { payAmountOf, payButtonText, SUBMIT_TYPE, submitDecisionOf, submitFormDataOf } from './paySheetRules'
 
 const ORDER = { id: 801, orderSn: 'SO2025000801', actualAmount: 1299 }
 
@@ -34,9 +34,21 @@ describe('the pay sheet\'s button and its checks', () => {
   it.each([
     [1299, '立即支付（￥1,299.00）'],
     [99.5, '立即支付（￥99.50）'],
-    [undefined, '立即支付（￥0.00）'],
+    [0, '立即支付（￥0.00）'],
+    [undefined, '立即支付（￥--）'],
+    ['', '立即支付（￥--）'],
   ])('labels the amount %j as "%s"', (actualAmount, label) => {
     expect(payButtonText({ actualAmount })).toBe(label)
+  })
+
+  it.each([
+    [1299, 1299],
+    [0, 0],
+    ['99.5', 99.5],
+    [undefined, null],
+    ['', null],
+  ])('hands the pay flow %j as the amount %j', (actualAmount, amount) => {
+    expect(payAmountOf({ actualAmount })).toBe(amount)
   })
 
   it.each([

@@ -2,7 +2,7 @@
 import type { BalanceRechargeForm, OrderPayForm } from '@/services/types/pay'
 import type { MemberCapitalDto, MemberFastBankCardDto } from '@/services/types/wallet'
 import { PAY_METHOD_TYPE } from '@/utils/codes'
-import { formatCurrency, toCents } from '@/utils/money'
+import { formatAmountOrUnknown, isKnownAmount, toCents } from '@/utils/money'
 import type { PayServiceName } from '../payBody'
 
 export const SUBMIT_TYPE = {
@@ -47,7 +47,13 @@ export function submitFormDataOf({ submitType, editInfo, payType, balanceInfo, c
 }
 
 export function payButtonText(editInfo: PaySheetInfo | null | undefined): string {
-  return `立即支付（￥${formatCurrency(editInfo?.actualAmount)}）`
+  return `立即支付（￥${formatAmountOrUnknown(editInfo?.actualAmount)}）`
+}
+
+/** The amount the pay flow is given: null when what is paid does not say it, never 0. */
+export function payAmountOf(editInfo: PaySheetInfo | null | undefined): number | null {
+  const amount = editInfo?.actualAmount
+  return isKnownAmount(amount) ? Number(amount) : null
 }
 
 export type SubmitDecision = { kind: 'pay'; service: PayServiceName } | { kind: 'refuse'; text: string } | { kind: 'none' }

@@ -66,9 +66,12 @@ describe('TradePassDialog', () => {
     expect(document.querySelector('.trade-pass__method-value')?.textContent?.trim()).toBe('余额支付')
   })
 
-  it('shows 9.5 as ￥9.50', async () => {
-    await openPad({ tradePrice: 9.5 })
-    expect(document.querySelector('[data-test="pad-amount"]')?.textContent).toBe('￥9.50')
+  it.each([
+    [9.5, '￥9.50'],
+    [null, '￥--'],
+  ])('shows %j as %s', async (tradePrice, text) => {
+    await openPad({ tradePrice })
+    expect(document.querySelector('[data-test="pad-amount"]')?.textContent).toBe(text)
   })
 
   it('reports the six digits once all are entered, and vibrates on each key that counts', async () => {

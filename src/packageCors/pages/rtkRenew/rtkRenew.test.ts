@@ -229,6 +229,30 @@ describe('packages and quantity', () => {
     expect(screen.wrapper.find('.renew-goods-sku__cell--active').attributes('data-sku')).toBe('W1')
   })
 
+  it('refuses to pay a package that names no price: the bar reads "--" and no order is made', async () => {
+    fakeFetch.ok(DETAIL, { id: 17, skuDtoList: [{ skuSn: 'W1', stock: 5, skuAttributeDtoList: [{ attributeName: '时长', attributeValue: '1周' }] }] })
+    const screen = await openPage()
+    expect(payButton(screen).text()).toBe('确认续费并支付￥--')
+    expect(screen.wrapper.findComponent({ name: 'PayMethod' }).props('totalAmount')).toBeNull()
+    await payButton(screen).trigger('click')
+    await flushPromises()
+    expect(toasts().at(-1)).toBe('支付金额未知，请刷新后再试')
+    expect(fakeFetch.callsOf('PayService.CreatePayOrder')).toHaveLength(0)
+  })
+
+  it('keeps its pay button inert while a payment is under way', async () => {
+    fakeFetch.ok('PayService.CreatePayOrder', { code: 200, data: { orderSn: 'SO9', isPayed: false, weixinMpPaymentInfo: { mwebUrl: 'https://pay.example.com/1' } } })
+    fakeFetch.ok('PayService.CheckOrderState', { code: 200, data: false })
+    const screen = await openPage()
+    await payButton(screen).trigger('click')
+    await flushPromises()
+    expect(payButton(screen).classes()).toContain('bottom-btn__btn--disabled')
+    await payButton(screen).trigger('click')
+    await flushPromises()
+    expect(toasts()).not.toContain('请勿频繁操作')
+    expect(fakeFetch.callsOf('PayService.CreatePayOrder')).toHaveLength(1)
+  })
+
   it.each([
     ['no SN', async (s: Screen) => typeSn(s, ''), '请输入续费SN号'],
     ['a sold-out package', async (s: Screen) => s.wrapper.find('[data-sku="Y2"]').trigger('click'), '该续费套餐没有库存,请选择其他套餐后再试'],

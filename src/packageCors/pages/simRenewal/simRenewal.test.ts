@@ -216,6 +216,35 @@ describe('paying', () => {
     expect(toasts()).toEqual(['该套餐没有库存,请选择其他套餐后再试'])
   })
 
+  it('refuses to pay a package that names no price, with no order made', async () => {
+    fakeFetch.ok(LOOK_UP, { ...CARD, formalMealList: [{ skuSn: 'Y1', specification: '年套餐 1GB/月', stock: 999 }] })
+    const { wrapper } = await openPage()
+    await search(wrapper, ICCID)
+    expect(wrapper.find('.bottom-btn__btn').text()).toBe('确认支付 ￥--元')
+    expect(wrapper.findComponent({ name: 'PayMethod' }).props('totalAmount')).toBeNull()
+    vi.clearAllMocks()
+    await wrapper.find('.bottom-btn__btn').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['支付金额未知，请刷新后再试'])
+    expect(fakeFetch.callsOf('PayService.CreatePayOrder')).toHaveLength(0)
+  })
+
+  it('keeps its pay button inert while a payment is under way', async () => {
+    fakeFetch.ok(LOOK_UP, CARD)
+    fakeFetch.ok('PayService.CreatePayOrder', { code: 200, data: { orderSn: 'SO9', isPayed: false, weixinMpPaymentInfo: { mwebUrl: 'https://pay.example.com/1' } } })
+    fakeFetch.ok('PayService.CheckOrderState', { code: 200, data: false })
+    const { wrapper } = await openPage()
+    await search(wrapper, ICCID)
+    vi.clearAllMocks()
+    await wrapper.find('.bottom-btn__btn').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.bottom-btn__btn').classes()).toContain('bottom-btn__btn--disabled')
+    await wrapper.find('.bottom-btn__btn').trigger('click')
+    await flushPromises()
+    expect(toasts()).not.toContain('请勿频繁操作')
+    expect(fakeFetch.callsOf('PayService.CreatePayOrder')).toHaveLength(1)
+  })
+
   it('refuses a submit before any look-up', async () => {
     const { wrapper } = await openPage()
     await wrapper.find('.bottom-btn__btn').trigger('click')

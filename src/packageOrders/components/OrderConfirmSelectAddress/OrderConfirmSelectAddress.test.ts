@@ -48,9 +48,20 @@ describe('OrderConfirmSelectAddress', () => {
     expect(wrapper.find('.confirm-address__estimate').text()).toMatch(/现货/)
   })
 
-  it('asks for an address, or a store for a pick-up', () => {
-    expect(mountBlock({ goods: material }).wrapper.find('.confirm-address__text').text()).toBe('请选择收货地址')
+  it('asks for an address once the member\'s addresses came without one, or a store for a pick-up', () => {
+    const noAddress = (store: ReturnType<typeof createAppStore>) => store.commit('address/setAddressHasReply', true)
+    expect(mountBlock({ goods: material }, noAddress).wrapper.find('.confirm-address__text').text()).toBe('请选择收货地址')
     expect(mountBlock({ goods: material, deliveryType: 2 }).wrapper.find('.confirm-address__text').text()).toBe('请选择自提门店')
+  })
+
+  it('shows the loading sign until the addresses have come, and their retry when they failed', async () => {
+    const { store, wrapper } = mountBlock({ goods: material })
+    expect(wrapper.find('.confirm-address [data-test="value-pending"]').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('请选择收货地址')
+    store.commit('address/setAddressLoadFailed', true)
+    await flushPromises()
+    expect(wrapper.find('.confirm-address .buic-retry').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('请选择收货地址')
   })
 
   it('replaces the record with a copy when a mode is chosen', async () => {

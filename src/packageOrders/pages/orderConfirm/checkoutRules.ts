@@ -2,10 +2,12 @@
  * Checkout's rules: the checks of "提交订单" in their order, the freight request, and the order
  * body (`CreateOrderForm`) built from the hand-over record and the member's choices.
  */
+import type { LoadState } from '@/components/Buic/BuicLoadState'
 import type { AddressDto } from '@/services/types/address'
 import type { FreightQuery } from '@/services/types/order'
 import type { CreateOrderForm } from '@/services/types/pay'
 import type { TenantStoreDto } from '@/services/types/tenant'
+import { ADDRESS_PENDING_TEXT } from '@/store/modules/address'
 import type { ConfirmOrderGoods } from '@/store/modules/order'
 import { DELIVERY_METHOD, PAY_METHOD_TYPE, PICK_UP_STATUS } from '@/utils/codes'
 import { formatCurrency, fromCents, toCents } from '@/utils/money'
@@ -26,6 +28,8 @@ export interface CheckoutCheckState {
   goods: ConfirmOrderGoods[]
   mode: number
   address: AddressDto | null | undefined
+  /** Whether "no address" is known (`address/addressGetterState`); loaded when absent. */
+  addressState?: LoadState
   store: TenantStoreDto | null | undefined
   isLoadingFee: boolean
   /** The freight (or the address it depends on) failed to load: no total can be offered. */
@@ -33,7 +37,7 @@ export interface CheckoutCheckState {
 }
 
 export interface CheckoutRefusal {
-  reason: 'login' | 'empty' | 'stock' | 'address' | 'store' | 'freight'
+  reason: 'login' | 'empty' | 'stock' | 'address' | 'addressPending' | 'store' | 'freight'
   toast: string
 }
 
@@ -51,6 +55,8 @@ export function checkoutRefusal(state: CheckoutCheckState): CheckoutRefusal | nu
   }
   if (orderKindsOf(state.goods).isMaterial) {
     const isPickUp = state.mode === DELIVERY_METHOD.PICK_UP
+    // Addresses still on their way are not "no address".
+    if (!isPickUp && !hasId(state.address) && state.addressState === 'loading') return { reason: 'addressPending', toast: ADDRESS_PENDING_TEXT }
     if (!isPickUp && !hasId(state.address)) return { reason: 'address', toast: '请选择配送地址' }
     if (isPickUp && !hasId(state.store)) return { reason: 'store', toast: '请选择自提门店' }
   }

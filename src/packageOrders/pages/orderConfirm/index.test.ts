@@ -123,19 +123,47 @@ describe('checkout page', () => {
     const { wrapper, text } = await openCheckout({ goods: [line({ retailPrice: 680 })], deliveryType: 1 })
     expect([text('[data-test="freight"]'), text('[data-test="total"]'), text('[data-test="bar-total"]')]).toEqual(['--', '--', '--'])
     expect(wrapper.text()).not.toContain('包邮')
+    expect(wrapper.findComponent({ name: 'PayMethod' }).props('totalAmount')).toBeNull()
     answer([null, { code: 200, data: 12 }])
     await flushPromises()
     expect([text('[data-test="freight"]'), text('[data-test="total"]'), text('[data-test="bar-total"]')]).toEqual(['￥12.00', '￥692.00', '￥692.00'])
+    expect(wrapper.findComponent({ name: 'PayMethod' }).props('totalAmount')).toBe(692)
   })
 
-  it('shows no freight and no "请选择收货地址" while the addresses are on their way', async () => {
+  it('shows no freight and no "请选择收货地址" while the addresses are on their way, and 提交订单 asks to wait', async () => {
     const addresses = fakeFetch.hold('Address.GetUserAddressList')
-    const { wrapper, text } = await openCheckout({ goods: [line()], deliveryType: 1 })
+    const { wrapper, text, submit } = await openCheckout({ goods: [line()], deliveryType: 1 })
     expect(text('[data-test="freight"]')).toBe('--')
-    expect(wrapper.find('.confirm-address [data-test="load-pending"]').exists()).toBe(true)
+    expect(wrapper.find('.confirm-address [data-test="value-pending"]').exists()).toBe(true)
     expect(wrapper.text()).not.toContain('请选择收货地址')
+    await submit()
+    expect(toasts()).toEqual(['正在获取收货地址，请稍候'])
+    expect(fakeFetch.callsOf(CREATE)).toHaveLength(0)
     addresses([null, [{ id: 201, isDefault: 1 }]])
     await flushPromises()
+    expect(text('[data-test="freight"]')).toBe('￥10.00')
+  })
+
+  it('shows the address held while the list is asked again, and orders to it', async () => {
+    const addresses = fakeFetch.hold('Address.GetUserAddressList')
+    fakeFetch.ok(CREATE, { code: 500, msg: '下单失败' })
+    const held = { id: 202, userName: '林测量', mobile: '13800138000', provinceName: '上海市', detailInfo: '浦东大道1号' }
+    const { wrapper, text, submit } = await openCheckout({ goods: [line()], deliveryType: 1 }, { setup: (store) => store.commit('address/setCurrentAddress', held) })
+    expect(wrapper.find('.confirm-address__text').text()).toBe('上海市浦东大道1号')
+    expect(text('[data-test="freight"]')).toBe('￥10.00')
+    await submit()
+    expect(fakeFetch.callsOf(CREATE)).toEqual([expect.objectContaining({ addressId: 202 })])
+    addresses([null, [held]])
+  })
+
+  it('offers to load the addresses again in the address line when they failed to load', async () => {
+    fakeFetch.once('Address.GetUserAddressList', () => [{ errMsg: 'request:fail Failed to fetch' }, null])
+    const { wrapper, text, nav } = await openCheckout({ goods: [line()], deliveryType: 1 })
+    expect(wrapper.text()).not.toContain('请选择收货地址')
+    await wrapper.find('.confirm-address .buic-retry').trigger('click')
+    await flushPromises()
+    expect(nav.push).not.toHaveBeenCalled()
+    expect(wrapper.find('.confirm-address__text').text()).toBe('浙江省杭州市西湖区文三路259号')
     expect(text('[data-test="freight"]')).toBe('￥10.00')
   })
 
