@@ -26,6 +26,7 @@ describe('buy-now checks', () => {
     ['no quantity', { goodsNum: 0 }, '请添加商品数量'],
     ['no delivery mode', { deliveryType: 0 }, '请选择配送方式'],
     ['material goods by door delivery without an address', { addressId: undefined }, '请选择配送地址'],
+    ['material goods by door delivery while the addresses are on their way', { addressId: undefined, addressState: 'loading' }, '正在获取收货地址，请稍候'],
     ['material goods collected on delivery without an address', { deliveryType: 3, addressId: '' }, '请选择配送地址'],
     ['material goods to pick up without a store', { deliveryType: 2, addressId: undefined }, '请选择自提门店'],
     ['a freight estimate still running', { isLoadingFee: true }, '正在获取运费,请稍等'],

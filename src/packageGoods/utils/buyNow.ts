@@ -1,5 +1,7 @@
 /** The buy-now sheet's checks before checkout and the record it hands over. */
 import type { SpuDto } from '@/services/types/goods'
+import type { LoadState } from '@/components/Buic/BuicLoadState'
+import { ADDRESS_PENDING_TEXT } from '@/store/modules/address'
 import type { ConfirmOrderData, ConfirmOrderGoods } from '@/store/modules/order'
 import { DELIVERY_METHOD } from '@/utils/codes'
 import { effectiveStock, hasSkuSn, isMaterialGoods, type ResolvedSku } from './goods'
@@ -11,13 +13,15 @@ export interface BuyNowState {
   goodsNum: unknown
   deliveryType: unknown
   addressId: unknown
+  /** Whether "no address" is known yet (`address/addressGetterState`). */
+  addressState?: LoadState
   storeId: unknown
   isLoadingFee: boolean
 }
 
 /** A failed check: which one, and the toast it shows. */
 export interface BuyNowRefusal {
-  reason: 'login' | 'sku' | 'stock' | 'quantity' | 'delivery' | 'address' | 'store' | 'freight'
+  reason: 'login' | 'sku' | 'stock' | 'quantity' | 'delivery' | 'addressPending' | 'address' | 'store' | 'freight'
   toast: string
 }
 
@@ -34,6 +38,7 @@ export function buyNowRefusal(state: BuyNowState): BuyNowRefusal | null {
   if (!Number(state.deliveryType)) return { reason: 'delivery', toast: '请选择配送方式' }
   if (isMaterialGoods(state.goods)) {
     const isPickUp = Number(state.deliveryType) === DELIVERY_METHOD.PICK_UP
+    if (!isPickUp && isBlank(state.addressId) && state.addressState === 'loading') return { reason: 'addressPending', toast: ADDRESS_PENDING_TEXT }
     if (!isPickUp && isBlank(state.addressId)) return { reason: 'address', toast: '请选择配送地址' }
     if (isPickUp && isBlank(state.storeId)) return { reason: 'store', toast: '请选择自提门店' }
   }

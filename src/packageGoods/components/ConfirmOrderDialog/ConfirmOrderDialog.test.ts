@@ -108,7 +108,8 @@ describe('hand-over to checkout', () => {
 
   it.each<[string, Record<string, unknown>, ((store: AppStore) => void) | undefined, string]>([
     ['a pick-up without a store', { deliveryType: 2 }, undefined, '请选择自提门店'],
-    ['a door delivery without an address', { deliveryType: 1 }, () => undefined, '请选择配送地址'],
+    ['a door delivery without an address', { deliveryType: 1 }, (store: AppStore) => store.commit('address/setAddressHasReply', true), '请选择配送地址'],
+    ['a door delivery while the addresses are on their way', { deliveryType: 1 }, () => undefined, '正在获取收货地址，请稍候'],
     ['a freight estimate still running', { isLoadingFee: true }, undefined, '正在获取运费,请稍等'],
     ['a sold-out SKU', { selectSkuData: { ...sku, leftStock: 0, stock: 3 } }, undefined, '正在积极补货中'],
   ])('is refused for %s, and the sheet stays open', async (_name, props, setup, toast) => {
