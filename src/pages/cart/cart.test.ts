@@ -136,6 +136,15 @@ describe('a member’s cart', () => {
     expect(wrapper.find('.cart-footer__count').text()).toBe('已选2件')
   })
 
+  it('reads "--" for a line without a price, and for a total over such a chosen line', async () => {
+    const lines = serverCart()
+    lines[0].carDtoList![0] = { ...lines[0].carDtoList![0], price: undefined }
+    fakeFetch.ok(LIST, lines)
+    const { wrapper } = await openCart()
+    expect(wrapper.findAll('.cart-goods__amount').map((amount) => amount.text())).toEqual(['￥--', '￥100.00', '￥450.00'])
+    expect(wrapper.find('.cart-footer__money').text()).toBe('￥--')
+  })
+
   it('selects the rest on “全选”, sending only the lines that change, then clears all', async () => {
     const { wrapper, store } = await openCart()
     const before = store.state.cart.cartList

@@ -3,7 +3,7 @@ import type { Module } from 'vuex'
 import { $fetch } from '@/services'
 import type { ResultPair } from '@/services/request'
 import type { AddCarDto, CarDto, CarGroupDto } from '@/services/types/cart'
-import { addMoney, multiplyMoney } from '@/utils/money'
+import { addMoney, isKnownAmount, multiplyMoney } from '@/utils/money'
 import { sharedLoad } from '../sharedLoad'
 import type { RootState } from '../types'
 
@@ -58,6 +58,8 @@ const cart: Module<CartState, RootState> = {
     cartGoodsTotal: (state) => linesOf(state.cartList).length,
     cartSelectTotal: (state) => linesOf(state.cartList).filter(isChosen).length,
     // Summed in cents: adding yuan in floating point drifts (0.1 + 0.2 is not 0.3).
+    /** Whether every chosen line names its price: a sum over a line without one is not known. */
+    isCartSelectAmountKnown: (state) => linesOf(state.cartList).filter(isChosen).every((line) => isKnownAmount(line.price)),
     cartSelectAmountTotal: (state) =>
       addMoney(...linesOf(state.cartList).filter(isChosen).map((line) => multiplyMoney(line.price ?? 0, line.number ?? 0))),
   },
