@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { get } from 'node:http'
+import { gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 
 import { startTestStandIn, type RunningTestStandIn } from './testSupport'
@@ -93,6 +95,30 @@ describe('injected faults', () => {
     const again = Date.now()
     await (await fetch(s.url + path)).arrayBuffer()
     expect(Date.now() - again).toBeLessThan(300)
+  })
+})
+
+describe('reply compression', () => {
+  const GOODS = '/api/mall/spu/spuInfo?id=1'
+  const raw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+      get(s.url + path, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (chunk: Buffer) => chunks.push(chunk))
+        res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }))
+      }).on('error', reject)
+    })
+
+  it('sends a large API reply gzip-compressed to a client that takes it, the same record either way', async () => {
+    const zipped = await raw(GOODS, 'gzip, deflate')
+    const plain = await raw(GOODS)
+    expect(zipped.encoding).toBe('gzip')
+    expect(plain.encoding).toBeUndefined()
+    expect(JSON.parse(gunzipSync(zipped.body).toString())).toEqual(JSON.parse(plain.body.toString()))
+  })
+
+  it('sends a small reply as it is', async () => {
+    expect((await raw(TENANT, 'gzip')).encoding).toBeUndefined()
   })
 })
 

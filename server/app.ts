@@ -65,6 +65,13 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt'])
 const MAX_BODY_BYTES = 5 * 1024 * 1024
 const SEEN_LIMIT = 500
 
+/** An API reply larger than this goes gzip-compressed to a client that takes it, as a production host sends it. */
+const COMPRESSED_REPLY_MIN_BYTES = 1024
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+}
+
 function send(res: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'Cache-Control': 'no-store', ...headers })
   res.end(body)
@@ -165,8 +172,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : 'http://127.0.0.1'
   }
 
-  function sendEnvelope(res: ServerResponse, envelope: Envelope): void {
-    send(res, 200, absoluteMedia(JSON.stringify(envelope), ownOrigin()), { 'Content-Type': 'application/json; charset=utf-8' })
+  function sendEnvelope(req: IncomingMessage, res: ServerResponse, envelope: Envelope): void {
+    const body = Buffer.from(absoluteMedia(JSON.stringify(envelope), ownOrigin()))
+    const headers = { 'Content-Type': 'application/json; charset=utf-8' }
+    if (body.length < COMPRESSED_REPLY_MIN_BYTES || !acceptsGzip(req)) return send(res, 200, body, headers)
+    send(res, 200, gzipSync(body), { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' })
   }
 
   /**
@@ -210,7 +220,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       'Cache-Control': rel.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
     }
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    if (COMPRESSIBLE.has(ext) && acceptsGzip(req)) {
       let zipped = gzipCache.get(file)
       if (!zipped) gzipCache.set(file, (zipped = gzipSync(body)))
       headers['Content-Encoding'] = 'gzip'
@@ -312,7 +322,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     // The route has acted: the fault takes its reply's place.
     if (fault?.afterRoute && (await faults.apply(fault, res))) return
-    sendEnvelope(res, envelope)
+    sendEnvelope(req, res, envelope)
   }
 
   async function servePayerPage(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
