@@ -7,7 +7,10 @@ import type { Rolldown } from 'vite'
  * browser's six connections, more than the few kilobytes a page gains by not loading code it
  * does not run. So:
  * - what the entry loads stays in the entry (any group would otherwise take its shared modules
- *   out of it);
+ *   out of it), in two files fetched side by side: the libraries' scripts (Vue, the store, the kit
+ *   components the start draws), which change seldom and so stay cached across releases, and the
+ *   app's own code. Over HTTP/1.1 two connections bring the start in sooner than one, since each
+ *   opens its window on its own; the libraries' stylesheets stay with the app's, in one file;
  * - what every page but the home page loads as it opens (the store namespaces that register
  *   then, the service areas the home page does not call, the icon glyphs) is one file;
  * - the modules that many pages share are one file: the kit, the rules and helpers;
@@ -24,6 +27,8 @@ const COMMON_MODULE_MAX_BYTES = 16 * 1024
 const EVERY_PAGE_MODULE = /[\\/]src[\\/](?:store[\\/](?:deferredModules\.ts|modules[\\/])|services[\\/](?:laterAreas\.ts|modules[\\/])|components[\\/]ZIcons[\\/]glyphs\.ts)/
 const SUB_PACKAGE_MODULE = /[\\/]src[\\/](package[A-Z]\w*)[\\/]/
 const BUNDLER_RUNTIME = /rolldown[\\/]runtime/
+/** The libraries' scripts, not their stylesheets (a kit component's `style/` import and its CSS). */
+const LIBRARY_SCRIPT = /[\\/]node_modules[\\/](?:@vue|vue|vant|@vant|vuex)[\\/](?!.*[\\/]style[\\/])(?!.*\.css$)/
 
 /** The file of what every page but the home page loads as it opens. */
 function everyPageChunkOf(id: string): string | null {
@@ -42,6 +47,7 @@ function subPackageChunkOf(id: string): string | null {
 }
 
 export const CHUNK_GROUPS: Rolldown.CodeSplittingGroup[] = [
+  { name: 'vendor', test: LIBRARY_SCRIPT, tags: ['$initial'], priority: 5 },
   { name: 'start', tags: ['$initial'], priority: 4 },
   { name: everyPageChunkOf, debugName: 'pageStart', priority: 3 },
   { name: 'common', test: BUNDLER_RUNTIME, priority: 2 },
