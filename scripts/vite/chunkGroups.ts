@@ -12,7 +12,10 @@ import type { Rolldown } from 'vite'
  *   app's own code. Over HTTP/1.1 two connections bring the start in sooner than one, since each
  *   opens its window on its own; the libraries' stylesheets stay with the app's, in one file;
  * - what every page but the home page loads as it opens (the store namespaces that register
- *   then, the service areas the home page does not call, the icon glyphs) is one file;
+ *   then, the service areas the home page does not call, the icon glyphs) is one file, and with
+ *   them the few kit parts that the goods page, where shared links land, draws as it opens (the
+ *   bottom button bar, rich text, drawing after the first paint, dialogs loaded on opening): that
+ *   page then needs no file of the common kit, whose dialogs and forms it draws later if at all;
  * - the modules that many pages share are one file: the kit, the rules and helpers;
  * - each sub-package's own shared modules are one file per sub-package;
  * and the rest (a page's own code, the big libraries, code shared by a few pages only) stays
@@ -25,6 +28,8 @@ const COMMON_SHARE_COUNT = 8
 const COMMON_MODULE_MAX_BYTES = 16 * 1024
 
 const EVERY_PAGE_MODULE = /[\\/]src[\\/](?:store[\\/](?:deferredModules\.ts|modules[\\/])|services[\\/](?:laterAreas\.ts|modules[\\/])|components[\\/]ZIcons[\\/]glyphs\.ts)/
+/** The kit parts the goods page draws as it opens, besides those of the start. */
+const LANDING_PAGE_KIT = /[\\/]src[\\/]components[\\/](?:(?:AfterPaint|BottomBtn|LazyDialog|RichText)[\\/]|PermissionsDialog[\\/]texts\.ts$)/
 const SUB_PACKAGE_MODULE = /[\\/]src[\\/](package[A-Z]\w*)[\\/]/
 const BUNDLER_RUNTIME = /rolldown[\\/]runtime/
 /** The libraries' scripts, not their stylesheets (a kit component's `style/` import and its CSS). */
@@ -32,7 +37,7 @@ const LIBRARY_SCRIPT = /[\\/]node_modules[\\/](?:@vue|vue|vant|@vant|vuex)[\\/](
 
 /** The file of what every page but the home page loads as it opens. */
 function everyPageChunkOf(id: string): string | null {
-  return EVERY_PAGE_MODULE.test(id) ? 'pageStart' : null
+  return EVERY_PAGE_MODULE.test(id) || LANDING_PAGE_KIT.test(id) ? 'pageStart' : null
 }
 
 /** The common file, for modules the many pages share (and the bundler's own helpers). */
