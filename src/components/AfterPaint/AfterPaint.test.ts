@@ -38,13 +38,15 @@ describe('AfterPaint', () => {
     expect(wrapper.find('.below').text()).toBe('description')
   })
 
-  it('with idle, waits for the idle moment after the paint too', async () => {
+  it('with idle, waits for the idle moment after the paint, then for the frame after it', async () => {
     const wrapper = mountBlock({ idle: true })
     await paintFrame()
     expect(wrapper.find('.below').exists()).toBe(false)
     for (const run of idles.splice(0)) run({ didTimeout: false, timeRemaining: () => 10 })
     await flushPromises()
-    expect(wrapper.find('.below').exists()).toBe(true)
+    expect(wrapper.find('.below').exists()).toBe(false)
+    await paintFrame()
+    expect(wrapper.find('.below').text()).toBe('description')
   })
 
   it('draws nothing when it goes away before the paint', async () => {
