@@ -7,6 +7,7 @@ import type { AddressDto } from '@/services/types/address'
 import type { FreightQuery } from '@/services/types/order'
 import type { CreateOrderForm } from '@/services/types/pay'
 import type { TenantStoreDto } from '@/services/types/tenant'
+import { FREIGHT_RETRY_TEXT } from '@/packageGoods/utils/goods'
 import { ADDRESS_PENDING_TEXT } from '@/store/modules/address'
 import type { ConfirmOrderGoods } from '@/store/modules/order'
 import { DELIVERY_METHOD, PAY_METHOD_TYPE, PICK_UP_STATUS } from '@/utils/codes'
@@ -14,8 +15,6 @@ import { formatCurrency, fromCents, toCents } from '@/utils/money'
 import { chargedFreightCents, lineQuantity, lineStock, needsNoDelivery, orderKindsOf } from './confirmOrderRecord'
 
 export const FREIGHT_FAILED_TEXT = '获取运费异常'
-/** The freight row while the freight could not be had; a tap asks again. */
-export const FREIGHT_RETRY_TEXT = '获取失败，点击重试'
 export const FREIGHT_UNKNOWN_TEXT = '运费获取失败，请重试后再提交'
 
 function hasId(record: { id?: unknown } | null | undefined): boolean {
