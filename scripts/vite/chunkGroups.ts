@@ -19,7 +19,8 @@ import type { Rolldown } from 'vite'
  * - the modules that many pages share are one file: the kit, the rules and helpers;
  * - each sub-package's own shared modules are one file per sub-package;
  * and the rest (a page's own code, the big libraries, code shared by a few pages only) stays
- * where the bundler puts it.
+ * where the bundler puts it. The bundler's own runtime helper is a small file of its own: no group
+ * takes it.
  */
 
 /** How many chunks must share a module before it goes into the common file. */
@@ -31,18 +32,12 @@ const EVERY_PAGE_MODULE = /[\\/]src[\\/](?:store[\\/](?:deferredModules\.ts|modu
 /** The kit parts the goods page draws as it opens, besides those of the start. */
 const LANDING_PAGE_KIT = /[\\/]src[\\/]components[\\/](?:(?:AfterPaint|BottomBtn|LazyDialog|RichText)[\\/]|PermissionsDialog[\\/]texts\.ts$)/
 const SUB_PACKAGE_MODULE = /[\\/]src[\\/](package[A-Z]\w*)[\\/]/
-const BUNDLER_RUNTIME = /rolldown[\\/]runtime/
 /** The libraries' scripts, not their stylesheets (a kit component's `style/` import and its CSS). */
 const LIBRARY_SCRIPT = /[\\/]node_modules[\\/](?:@vue|vue|vant|@vant|vuex)[\\/](?!.*[\\/]style[\\/])(?!.*\.css$)/
 
 /** The file of what every page but the home page loads as it opens. */
 function everyPageChunkOf(id: string): string | null {
   return EVERY_PAGE_MODULE.test(id) || LANDING_PAGE_KIT.test(id) ? 'pageStart' : null
-}
-
-/** The common file, for modules the many pages share (and the bundler's own helpers). */
-function commonChunkOf(id: string): string | null {
-  return BUNDLER_RUNTIME.test(id) ? null : 'common'
 }
 
 /** A sub-package's shared file ("packageOrders-shared"). */
@@ -55,7 +50,6 @@ export const CHUNK_GROUPS: Rolldown.CodeSplittingGroup[] = [
   { name: 'vendor', test: LIBRARY_SCRIPT, tags: ['$initial'], priority: 5 },
   { name: 'start', tags: ['$initial'], priority: 4 },
   { name: everyPageChunkOf, debugName: 'pageStart', priority: 3 },
-  { name: 'common', test: BUNDLER_RUNTIME, priority: 2 },
-  { name: commonChunkOf, debugName: 'common', minShareCount: COMMON_SHARE_COUNT, maxModuleSize: COMMON_MODULE_MAX_BYTES, priority: 2 },
+  { name: 'common', minShareCount: COMMON_SHARE_COUNT, maxModuleSize: COMMON_MODULE_MAX_BYTES, priority: 2 },
   { name: subPackageChunkOf, debugName: 'sub-package shared', minShareCount: 2, priority: 1 },
 ]
