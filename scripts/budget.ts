@@ -1,9 +1,11 @@
-// The byte budget of the home page's first load: `node --import tsx scripts/budget.ts` (part of
-// `npm run check`). Builds the app for production into a temporary folder, serves it with the
-// stand-in, opens the home page cold in a phone-sized Chromium, records every script it fetches
-// until its goods show and the network has gone quiet, and weighs them (gzip, as the stand-in
-// sends them) with the stylesheets that block the first paint. Prints the figures either way;
-// exits 1 over budget or when a first-load chunk holds sub-package code.
+// The byte budgets of the home page's first load and of a goods link:
+// `node --import tsx scripts/budget.ts` (part of `npm run check`). Builds the app for production
+// into a temporary folder, serves it with the stand-in, opens the home page cold in a phone-sized
+// Chromium, records every script it fetches until its goods show and the network has gone quiet,
+// and weighs them (gzip, as the stand-in sends them) with the stylesheets that block the first
+// paint; then weighs what a goods link, where shared links land, fetches beside the entry (the
+// files the built page announces for the goods page). Prints the figures either way; exits 1 over
+// a budget or when a first-load chunk holds sub-package code.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -11,8 +13,10 @@ import { join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Page } from 'playwright-core'
 
-import { evaluateBudget, formatBudgetReport } from './budgetRules.ts'
+import { SHARED_LINK_PAGES } from '../src/utils/codes/sharePaths.ts'
+import { evaluateBudget, evaluateLandingPage, formatBudgetReport, formatLandingReport } from './budgetRules.ts'
 import { root, startServedBuild } from './servedBuild.ts'
+import { readPageFileMap } from './vite/pageFiles.ts'
 
 const CHROME = process.env.CHROMIUM_PATH || process.env.CHROME_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim()
 const CHROME_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic']
@@ -64,21 +68,30 @@ function entryStylesheets(dist: string): string[] {
   return [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\.?\/?([^"]+)"/g)].map((match) => match[1])
 }
 
+/** The build files the built page announces for a page as it is read: what a link to it fetches beside the entry. */
+function landingFiles(dist: string, page: string): string[] | undefined {
+  const map = readPageFileMap(readFileSync(join(dist, 'index.html'), 'utf8'))
+  return map?.pages[page]?.map((index) => map.files[index].replace(/^\.\//, ''))
+}
+
 async function main(): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'tolvane-budget-'))
   const dist = join(work, 'dist')
   const served = await startServedBuild(dist)
   try {
     const fetchedScripts = await recordFirstLoad(`${served.url}/`)
+    const gzipOf = (file: string) => gzipSync(readFileSync(join(dist, file))).length
     const report = evaluateBudget({
       chunks: served.chunks,
       fetchedScripts,
       entryStylesheets: entryStylesheets(dist),
-      gzipOf: (file) => gzipSync(readFileSync(join(dist, file))).length,
+      gzipOf,
       isSubPackageModule: (id) => /^src\/package[A-Z]/.test(relative(root, id).replaceAll('\\', '/')),
     })
     process.stdout.write(formatBudgetReport(report))
-    return report.failures.length ? 1 : 0
+    const landing = evaluateLandingPage(SHARED_LINK_PAGES.goodsDetail, landingFiles(dist, SHARED_LINK_PAGES.goodsDetail), gzipOf)
+    process.stdout.write(formatLandingReport(landing))
+    return report.failures.length || landing.failures.length ? 1 : 0
   } finally {
     await served.stop()
     rmSync(work, { recursive: true, force: true })

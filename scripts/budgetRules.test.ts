@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 
-import { BUDGET, entryClosure, evaluateBudget, formatBudgetReport, KB } from './budgetRules'
+import { BUDGET, entryClosure, evaluateBudget, evaluateLandingPage, formatBudgetReport, formatLandingReport, KB } from './budgetRules'
 import type { BuiltChunk } from './servedBuild'
 
 function chunk(fileName: string, over: Partial<BuiltChunk> = {}): BuiltChunk {
@@ -63,5 +63,25 @@ describe('evaluateBudget', () => {
 
   it('leaves alone a sub-package the entry can load but the home page did not', () => {
     expect(evaluate({ 'index.js': 1 }, ['index.js']).subPackageCode).toEqual([])
+  })
+})
+
+describe('evaluateLandingPage', () => {
+  const GOODS = '/packageGoods/pages/goodsDetail/index'
+  const sizes: Record<string, number> = { 'assets/goodsDetail.js': 11 * KB, 'assets/pageStart.js': 15 * KB, 'assets/goodsDetail.css': 2 * KB, 'assets/common.js': 7 * KB }
+
+  it.each([
+    ['its own files', ['assets/goodsDetail.js', 'assets/pageStart.js', 'assets/goodsDetail.css'], 28 * KB, []],
+    ['the common kit besides', ['assets/goodsDetail.js', 'assets/pageStart.js', 'assets/goodsDetail.css', 'assets/common.js'], 35 * KB, [/fetches 35\.0 KB gzip beside the entry, over 32\.0 KB/]],
+  ])('weighs a link that fetches %s', (_case, files, bytes, failures) => {
+    const report = evaluateLandingPage(GOODS, files, (file) => sizes[file] ?? 0)
+    expect(report.bytes).toBe(bytes)
+    expect(report.failures).toHaveLength(failures.length)
+    failures.forEach((reason, index) => expect(report.failures[index]).toMatch(reason))
+    expect(formatLandingReport(report)).toContain(failures.length ? '✖' : '✔ within the byte budget')
+  })
+
+  it('fails when the built page announces no files for the page', () => {
+    expect(evaluateLandingPage(GOODS, undefined, () => 0).failures).toEqual([`the built page announces no files for ${GOODS}`])
   })
 })

@@ -8,6 +8,8 @@ export const BUDGET = {
   firstLoadJsBytes: 85 * KB,
   /** The stylesheets that block the first paint (those the page's HTML links), gzip. */
   entryCssBytes: 15 * KB,
+  /** What a goods link, where shared links land, fetches beside the entry: the goods page's scripts and stylesheets, gzip. */
+  landingPageBytes: 32 * KB,
 } as const
 
 export interface SizedFile {
@@ -82,6 +84,34 @@ export function formatBudgetReport(report: BudgetReport): string {
   for (const sheet of report.stylesheets) lines.push(`  ${sheet.file.padEnd(width)}  ${''.padEnd(16)}  ${kb(sheet.gzip).padStart(9)}`)
   lines.push(`  ${'total'.padEnd(width)}  ${''.padEnd(16)}  ${kb(report.stylesheetBytes).padStart(9)}   budget ${kb(BUDGET.entryCssBytes)}`)
   lines.push(`Sub-package code in the first load: ${report.subPackageCode.length ? report.subPackageCode.map((f) => f.file).join(', ') : 'none'}`)
+  lines.push(report.failures.length ? `✖ ${report.failures.join('; ')}` : '✔ within the byte budget')
+  return `${lines.join('\n')}\n`
+}
+
+export interface LandingReport {
+  page: string
+  files: SizedFile[]
+  bytes: number
+  failures: string[]
+}
+
+/**
+ * The files a link to `page` fetches beside the entry (those the built page announces for it as it
+ * is read), weighed against their budget; undefined files mean the built page announces none.
+ */
+export function evaluateLandingPage(page: string, files: readonly string[] | undefined, gzipOf: (file: string) => number): LandingReport {
+  if (!files) return { page, files: [], bytes: 0, failures: [`the built page announces no files for ${page}`] }
+  const sized = files.map((file) => ({ file, gzip: gzipOf(file) }))
+  const bytes = sized.reduce((sum, file) => sum + file.gzip, 0)
+  const failures = bytes > BUDGET.landingPageBytes ? [`a link to ${page} fetches ${kb(bytes)} gzip beside the entry, over ${kb(BUDGET.landingPageBytes)}`] : []
+  return { page, files: sized, bytes, failures }
+}
+
+export function formatLandingReport(report: LandingReport): string {
+  const width = Math.max(...report.files.map((f) => f.file.length), 10)
+  const lines = [`What a link to ${report.page} fetches beside the entry (gzip):`]
+  for (const file of report.files) lines.push(`  ${file.file.padEnd(width)}  ${kb(file.gzip).padStart(9)}`)
+  lines.push(`  ${'total'.padEnd(width)}  ${kb(report.bytes).padStart(9)}   budget ${kb(BUDGET.landingPageBytes)}`)
   lines.push(report.failures.length ? `✖ ${report.failures.join('; ')}` : '✔ within the byte budget')
   return `${lines.join('\n')}\n`
 }

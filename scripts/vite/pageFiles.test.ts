@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
 
-import { buildPageFileMap, pagePreloadScript, stripPageStyles, type MappedChunk, type PageFileMap } from './pageFiles'
+import { buildPageFileMap, pagePreloadScript, readPageFileMap, stripPageStyles, type MappedChunk, type PageFileMap } from './pageFiles'
 
 function chunk(fileName: string, extra: Partial<MappedChunk> = {}): MappedChunk {
   return { fileName, isEntry: false, facadeModuleId: null, moduleIds: [], imports: [], css: [], ...extra }
@@ -112,6 +112,12 @@ describe('the page-files script', () => {
     page.__preloadPage?.('/pages/cart/index')
     page.__preloadPage?.('pages/cart/index')
     expect(asked().map(([, href]) => href)).toEqual(['assets/a.js', 'assets/b.js', 'assets/a.css'])
+  })
+
+  it('gives its map back from the built HTML, the other inline scripts beside it, and nothing from HTML without it', () => {
+    const html = `<head><script>(function (path) { var m = {} })(location.pathname)</script><script>${pagePreloadScript(map)}</script></head><body><script>(function(m){})({"x":1})</script></body>`
+    expect(readPageFileMap(html)).toEqual(map)
+    expect(readPageFileMap('<head><script type="module" src="./assets/index.js"></script></head>')).toBeUndefined()
   })
 })
 

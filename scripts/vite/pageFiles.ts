@@ -118,6 +118,12 @@ export function pagePreloadScript(map: PageFileMap): string {
   return `(function(m){var asked={};function sheet(href){return new Promise(function(done){var link=document.createElement('link');link.rel='stylesheet';link.crossOrigin='';link.href=href;link.onload=function(){done()};link.onerror=function(){delete asked[href];link.remove();done()};document.head.appendChild(link)})}function preload(path){var p=path.split('?')[0];var list=m.pages[p.charAt(0)==='/'?p:'/'+p]||[];var sheets=[];for(var i=0;i<list.length;i++){var href=m.files[list[i]];var css=/\\.css$/.test(href);if(!asked[href]){if(css)asked[href]=sheet(href);else{asked[href]=1;var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)}}if(css)sheets.push(asked[href])}return Promise.all(sheets).then(function(){})}window.__preloadPage=preload;preload(location.hash.slice(1))})(${JSON.stringify(map)})`
 }
 
+/** The map a built page's HTML holds, as `pagePreloadScript` wrote it there; undefined when it holds none. */
+export function readPageFileMap(html: string): PageFileMap | undefined {
+  const found = /<script>\(function\(m\)\{.*?\}\)\((\{.*?\})\)<\/script>/s.exec(html)
+  return found ? (JSON.parse(found[1]) as PageFileMap) : undefined
+}
+
 /**
  * A dynamic import in built code and the preload list the bundler gave it (no other import between
  * them), as the minified code writes them: `import("./x.js")…,__vite__mapDeps([…])`, no blank after
