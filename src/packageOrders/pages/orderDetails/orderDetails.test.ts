@@ -9,6 +9,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { callPageHook } from '@/platform/navigation'
 import type { OrderDto } from '@/services/types/order'
 import { fakeFetch } from '@/test/fakeFetch'
+import { lazyCodeSettled } from '@/test/mount'
 import OrderDetails from './index.vue'
 
 const SN = 'SO2025000801'
@@ -20,7 +21,8 @@ async function openDetails(order: OrderDto | null, query: Record<string, string>
 }
 
 type Wrapper = Awaited<ReturnType<typeof openDetails>>['wrapper']
-const barLabels = (w: Wrapper) => w.findAll('.bottom-btn__btn').map((b) => b.text())
+/** The page's own bar, not the pay sheet's button once the sheet has been drawn. */
+const barLabels = (w: Wrapper) => w.findAll('.bottom-btn__btn').filter((b) => !b.element.closest('.select-pay__content')).map((b) => b.text())
 const status = (w: Wrapper) => w.find('.order-details__status').text()
 
 beforeEach(() => {
@@ -275,7 +277,7 @@ describe('order details: paying', () => {
   it('opens the pay sheet for the order and stays on the page', async () => {
     const { wrapper } = await openDetails(orderFixture({ actualAmount: 1299 }))
     await wrapper.find('.bottom-btn__btn').trigger('click')
-    await flushPromises()
+    await lazyCodeSettled()
     const sheet = wrapper.findComponent({ name: 'SelectPayDataDialog' })
     expect(sheet.props('value')).toBe(true)
     expect(sheet.props('isSuccessRouter')).toBe(false)
@@ -285,6 +287,8 @@ describe('order details: paying', () => {
 
   it('reloads the order and the counts once the sheet reports the payment', async () => {
     const { wrapper } = await openDetails(orderFixture())
+    await wrapper.find('.bottom-btn__btn').trigger('click')
+    await lazyCodeSettled()
     fakeFetch.ok('Order.GetOrderDetail', orderFixture({ orderStatus: 201, payStatus: 2 }))
     wrapper.findComponent({ name: 'SelectPayDataDialog' }).vm.$emit('paySuccessCallback', { orderSn: SN })
     await flushPromises()
