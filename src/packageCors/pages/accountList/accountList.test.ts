@@ -90,6 +90,15 @@ describe('loading the accounts', () => {
     expect(wrapper.text()).not.toContain('未查找您购买的账号')
   })
 
+  it('draws "全部" alone while the operators are on their way, then the operators beside it', async () => {
+    const settle = fakeFetch.hold('Tenant.GetOperatorList')
+    const { wrapper } = await openList()
+    expect(wrapper.findAll('.buic-tabs__tab').map((t) => t.text())).toEqual(['全部'])
+    settle([null, [MOBILE_OPERATOR, BEICHEN_OPERATOR]])
+    await flushPromises()
+    expect(wrapper.findAll('.buic-tabs__tab').map((t) => t.text())).toEqual(['全部', '移动定位CORS', '北辰CORS'])
+  })
+
   it('draws no operator tabs and never filters by operator when the store has none', async () => {
     fakeFetch.ok(PAGE, { list: [MOBILE], total: 1 })
     const { wrapper } = await openList({ operators: [] })
