@@ -57,9 +57,9 @@ const cart: Module<CartState, RootState> = {
   getters: {
     cartGoodsTotal: (state) => linesOf(state.cartList).length,
     cartSelectTotal: (state) => linesOf(state.cartList).filter(isChosen).length,
-    // Summed in cents: adding yuan in floating point drifts (0.1 + 0.2 is not 0.3).
     /** Whether every chosen line names its price: a sum over a line without one is not known. */
     isCartSelectAmountKnown: (state) => linesOf(state.cartList).filter(isChosen).every((line) => isKnownAmount(line.price)),
+    // Summed in cents: adding yuan in floating point drifts (0.1 + 0.2 is not 0.3).
     cartSelectAmountTotal: (state) =>
       addMoney(...linesOf(state.cartList).filter(isChosen).map((line) => multiplyMoney(line.price ?? 0, line.number ?? 0))),
   },
