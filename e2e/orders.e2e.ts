@@ -65,6 +65,17 @@ describe('order result', () => {
 })
 
 describe('order details', () => {
+  it("opens the store's hotline card from the service line, its code fetched then, and closes it with 取消", async () => {
+    await openDetails('SO2025000802')
+    const card = details().locator('.phone-call-dialog__card')
+    expect(await card.count()).toBe(0)
+    await details().locator('.customer-info__row').click()
+    await expect.poll(() => card.isVisible()).toBe(true)
+    expect(await card.locator('.phone-call-dialog__lead').innerText()).toBe('将使用本机号码进行呼出')
+    await card.locator('.phone-call-dialog__btn--cancel').click()
+    await expect.poll(() => card.isVisible()).toBe(false)
+  })
+
   it('pays an order awaiting payment from the balance through the pay sheet and stays on its details', async () => {
     const page = await openDetails('SO2025000802')
     expect(await statusLine()).toBe('待付款-未支付')
